@@ -1,0 +1,43 @@
+/** Settings of the push and analytics project; carried for the installation, read by no screen. */
+export interface FirebaseConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+/** Hosts of the outside services that the app links to or asks. */
+export interface OutsideLinks {
+  /** WhatsApp's send endpoint; "/send?phone=…" is appended. */
+  whatsappApi: string;
+  /** WhatsApp's click-to-chat address; a phone number is appended. */
+  whatsappChat: string;
+  /** The marketplace's own WhatsApp number (digits only). */
+  marketplaceWhatsapp: string;
+  /** Facebook's share page; the shared address goes in its `u` query key. */
+  facebookShare: string;
+  /** IP geolocation service; "json" is appended. */
+  geolocation: string;
+}
+
+/**
+ * The build-time configuration of one installation. The fields up to `firebaseConfig` keep the
+ * order the installation files have always had; later fields were added after them.
+ */
+export interface Environment {
+  production: boolean;
+  /** Prefix of every stored key except `fromUrl`, `bigSall` and `compareItems`. */
+  siteId: string;
+  /** "test" adds the stored token to every query as "access-token". */
+  authType: string;
+  apiUrl: string;
+  authApiUrl: string;
+  shareUrl: string;
+  serverJson: string;
+  firebaseConfig: FirebaseConfig;
+  links: OutsideLinks;
+}
