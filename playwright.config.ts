@@ -24,8 +24,8 @@ export default defineConfig({
   retries: 0,
   workers: 2,
   fullyParallel: false,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
-  outputDir: 'test-results/e2e',
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
+  outputDir: process.env['E2E_OUTPUT'] ?? 'test-results/e2e',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     browserName: 'chromium',

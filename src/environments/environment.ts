@@ -25,6 +25,6 @@ export const environment: Environment = {
     whatsappChat: 'https://wa.me/',
     marketplaceWhatsapp: '963900000000',
     facebookShare: 'https://www.facebook.com/sharer/sharer.php',
-    geolocation: 'https://ipinfo.io/',
+    geolocation: 'https://ipinfo.io',
   },
 };

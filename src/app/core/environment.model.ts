@@ -20,7 +20,7 @@ export interface OutsideLinks {
   marketplaceWhatsapp: string;
   /** Facebook's share page; the shared address goes in its `u` query key. */
   facebookShare: string;
-  /** IP geolocation service; "json" is appended. */
+  /** IP geolocation service, without a trailing "/"; "/json" is appended. */
   geolocation: string;
 }
 
