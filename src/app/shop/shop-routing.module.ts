@@ -1,0 +1,56 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { CartComponent } from './cart/cart/cart.component';
+import { CheckoutComponent } from './cart/checkout/checkout.component';
+import { TrackOrderComponent } from './cart/track-order/track-order.component';
+import { WishlistComponent } from './cart/wishlist/wishlist.component';
+import { CategoryGridComponent } from './catalogue/category-grid/category-grid.component';
+import { MobileCategoryListComponent } from './catalogue/mobile-category-list/mobile-category-list.component';
+import { PageProductComponent } from './catalogue/page-product/page-product.component';
+import { SearchResultsComponent } from './catalogue/search-results/search-results.component';
+import { SellerGridComponent } from './catalogue/seller-grid/seller-grid.component';
+
+/** Layout choices that the routed screens read once, when they are built. */
+export interface ShopRouteData {
+  columns?: number;
+  viewMode?: string;
+  sidebarPosition?: 'start' | 'end';
+  layout?: 'standard' | 'columnar' | 'sidebar';
+}
+
+const category: ShopRouteData = { columns: 4, viewMode: 'grid', sidebarPosition: 'start' };
+
+// Every entry matches the whole rest of the path; anything else (including the bare "/shop" and
+// "/shop/product") falls through to the root table's not-found page.
+export const shopRoutes: Routes = [
+  { path: 'category/:shopId/:categoryId', component: CategoryGridComponent, data: category },
+  { path: 'searchResults/:text', component: SearchResultsComponent },
+  { path: 'categoriesList', component: MobileCategoryListComponent },
+  {
+    path: 'product/:id',
+    component: PageProductComponent,
+    data: { layout: 'standard' } satisfies ShopRouteData,
+  },
+  {
+    path: 'product-columnar',
+    component: PageProductComponent,
+    data: { layout: 'columnar' } satisfies ShopRouteData,
+  },
+  {
+    path: 'product-sidebar',
+    component: PageProductComponent,
+    data: { layout: 'sidebar', sidebarPosition: 'start' } satisfies ShopRouteData,
+  },
+  { path: 'seller/:id', component: SellerGridComponent },
+  { path: 'cart', component: CartComponent },
+  { path: 'checkout', component: CheckoutComponent },
+  { path: 'wishlist', component: WishlistComponent },
+  { path: 'track-order', component: TrackOrderComponent },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(shopRoutes)],
+  exports: [RouterModule],
+})
+export class ShopRoutingModule {}
