@@ -1,13 +1,55 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import localeIt from '@angular/common/locales/it';
+import { APP_ID, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideToastr } from 'ngx-toastr';
+import { TypeaheadConfig } from 'ngx-bootstrap/typeahead';
 
+import { HeaderModule } from './header/header.module';
+import { HomeModule } from './home/home.module';
+import { LoginComponent } from './login/login.component';
+import { MainComponent } from './main.component';
+import { RootRoutingModule } from './root-routing.module';
 import { RootComponent } from './root.component';
+import { RouteReuseSwitch } from './route-reuse.strategy';
+
+// The price format is built with this locale.
+registerLocaleData(localeIt, 'it');
+
+function typeaheadDefaults(): TypeaheadConfig {
+  return Object.assign(new TypeaheadConfig(), {
+    adaptivePosition: false,
+    isAnimated: false,
+    hideResultsOnBlur: true,
+    selectFirstItem: true,
+    isFirstItemActive: true,
+    minLength: 1,
+  });
+}
 
 @NgModule({
-  declarations: [RootComponent],
-  imports: [BrowserModule, RouterModule.forRoot([])],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true })],
+  declarations: [RootComponent, MainComponent, LoginComponent],
+  imports: [BrowserModule, FormsModule, TranslatePipe, HeaderModule, HomeModule, RootRoutingModule],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: APP_ID, useValue: 'serverApp' },
+    { provide: LOCALE_ID, useValue: 'it' },
+    provideHttpClient(
+      withInterceptorsFromDi(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+    ),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
+    provideToastr(),
+    { provide: TypeaheadConfig, useFactory: typeaheadDefaults },
+    { provide: RouteReuseStrategy, useExisting: RouteReuseSwitch },
+  ],
   bootstrap: [RootComponent],
 })
 export class RootModule {}

@@ -1,0 +1,44 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { HomeComponent } from './home/home.component';
+import { NotFoundComponent } from './home/not-found.component';
+import { WholesaleComponent } from './home/wholesale.component';
+import { LoginComponent } from './login/login.component';
+import { MainComponent } from './main.component';
+
+// No entry has a guard: screens that need a signed-in user test the stored user id themselves.
+export const rootRoutes: Routes = [
+  // The seller landing page sits outside the layout route, straight in the frame's page slot.
+  {
+    path: 'vendor',
+    pathMatch: 'full',
+    loadChildren: () => import('./vendor/vendor.module').then((m) => m.VendorModuleNgFactory),
+  },
+  {
+    path: '',
+    component: MainComponent,
+    children: [
+      { path: 'login', component: LoginComponent, pathMatch: 'full' },
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+      { path: 'home', component: HomeComponent },
+      { path: 'home/:shopId', component: HomeComponent },
+      { path: 'ws', component: WholesaleComponent },
+      { path: 'ws/:catId', component: WholesaleComponent },
+      { path: 'blog', loadChildren: () => import('./blog/blog.module').then((m) => m.BlogModuleNgFactory) },
+      { path: 'shop', loadChildren: () => import('./shop/shop.module').then((m) => m.ShopModuleNgFactory) },
+      {
+        path: 'account',
+        loadChildren: () => import('./account/account.module').then((m) => m.AccountModuleNgFactory),
+      },
+      { path: 'site', loadChildren: () => import('./site/site.module').then((m) => m.SiteModuleNgFactory) },
+      { path: '**', component: NotFoundComponent },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(rootRoutes)],
+  exports: [RouterModule],
+})
+export class RootRoutingModule {}
