@@ -1,0 +1,21 @@
+import { Directive, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+
+import { DepartmentsAreaService } from './departments-area.service';
+
+@Directive({
+  selector: '[appDepartmentsArea]',
+  standalone: false,
+})
+export class DepartmentsAreaDirective implements OnInit, OnDestroy {
+  readonly element: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  readonly service = inject(DepartmentsAreaService);
+
+  ngOnInit(): void {
+    this.service.setAreaElement(this.element);
+  }
+
+  ngOnDestroy(): void {
+    // The next page's column may already have registered itself; keep that one.
+    if (this.service.areaElementSubject$.value === this.element) this.service.setAreaElement(null);
+  }
+}
