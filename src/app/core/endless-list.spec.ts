@@ -1,0 +1,143 @@
+import { EndlessList, EndlessListOptions } from './endless-list';
+
+interface Item {
+  _id: string;
+}
+interface Reply {
+  products: Item[];
+  tag?: string;
+}
+
+const items = (...ids: string[]): Item[] => ids.map((_id) => ({ _id }));
+const ids = (list: Item[]) => list.map((item) => item._id);
+
+/** A server whose replies the test hands back one by one, in any order. */
+function server() {
+  const calls: { skip: number; answer: (reply: Reply) => void; fail: () => void }[] = [];
+  const fetch = (skip: number) =>
+    new Promise<Reply>((resolve, reject) => calls.push({ skip, answer: resolve, fail: () => reject() }));
+  return { calls, fetch };
+}
+
+function list(options: EndlessListOptions = {}) {
+  const s = server();
+  const endless = new EndlessList<Item, Reply>(s.fetch, (r) => r.products, options);
+  return { ...s, endless };
+}
+
+describe('EndlessList', () => {
+  it('asks with skip = entries held and appends each page in reply order', async () => {
+    const { calls, endless } = list();
+    const first = endless.more();
+    expect(endless.loading).toBe(true);
+    calls[0].answer({ products: items('a', 'b', 'c') });
+    await first;
+    const second = endless.more();
+    calls[1].answer({ products: items('d', 'e') });
+    await second;
+    expect(calls.map((c) => c.skip)).toEqual([0, 3]);
+    expect(ids(endless.items)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(endless.loading).toBe(false);
+  });
+
+  it('sends nothing while a page is on its way', async () => {
+    const { calls, endless } = list();
+    const first = endless.more();
+    await expect(endless.more()).resolves.toBeNull();
+    expect(calls).toHaveLength(1);
+    calls[0].answer({ products: items('a') });
+    await first;
+  });
+
+  it.each([
+    [{ dedupe: true }, ['a', 'b', 'c']],
+    [{}, ['a', 'b', 'b', 'c', 'a']],
+  ])('with %j a page that repeats held entries gives %j', async (options, expected) => {
+    const { calls, endless } = list(options);
+    const first = endless.more();
+    calls[0].answer({ products: items('a', 'b') });
+    await first;
+    const second = endless.more();
+    calls[1].answer({ products: items('b', 'c', 'a') });
+    await second;
+    expect(ids(endless.items)).toEqual(expected);
+  });
+
+  it('drops a reply that answers an earlier round and keeps loading on for the current one', async () => {
+    const { calls, endless } = list();
+    const stale = endless.more();
+    const fresh = endless.restart();
+    expect(calls.map((c) => c.skip)).toEqual([0, 0]);
+    calls[0].answer({ products: items('old1', 'old2'), tag: 'old' });
+    await expect(stale).resolves.toBeNull();
+    expect(endless.items).toEqual([]);
+    expect(endless.loading).toBe(true);
+    calls[1].answer({ products: items('new1'), tag: 'new' });
+    await expect(fresh).resolves.toEqual({ products: items('new1'), tag: 'new' });
+    expect(ids(endless.items)).toEqual(['new1']);
+    expect(endless.loading).toBe(false);
+  });
+
+  it('restart empties the list at once and asks for the first page', async () => {
+    const { calls, endless } = list();
+    const first = endless.more();
+    calls[0].answer({ products: items('a', 'b') });
+    await first;
+    void endless.restart();
+    expect(endless.items).toEqual([]);
+    expect(calls[1].skip).toBe(0);
+  });
+
+  it('stops at an empty page when the list has an end, and a restart opens it again', async () => {
+    const { calls, endless } = list({ endAtEmptyPage: true });
+    const first = endless.more();
+    calls[0].answer({ products: [] });
+    await first;
+    expect(endless.ended).toBe(true);
+    await expect(endless.more()).resolves.toBeNull();
+    expect(calls).toHaveLength(1);
+    void endless.restart();
+    expect(endless.ended).toBe(false);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('without an end mark an empty page leaves the list open for the same skip', async () => {
+    const { calls, endless } = list();
+    const first = endless.more();
+    calls[0].answer({ products: items('a') });
+    await first;
+    const second = endless.more();
+    calls[1].answer({ products: [] });
+    await second;
+    void endless.more();
+    expect(endless.ended).toBe(false);
+    expect(calls.map((c) => c.skip)).toEqual([0, 1, 1]);
+  });
+
+  it('a failed request leaves the list loading as it was', async () => {
+    const { calls, endless } = list();
+    const first = endless.more();
+    calls[0].fail();
+    await expect(first).resolves.toBeNull();
+    expect(endless.loading).toBe(true);
+    expect(endless.items).toEqual([]);
+  });
+
+  it('after dispose a late reply touches nothing', async () => {
+    const { calls, endless } = list();
+    const first = endless.more();
+    endless.dispose();
+    calls[0].answer({ products: items('a') });
+    await expect(first).resolves.toBeNull();
+    expect(endless.items).toEqual([]);
+  });
+
+  it('a reply without a product list adds nothing', async () => {
+    const { calls, endless } = list({ endAtEmptyPage: true });
+    const first = endless.more();
+    calls[0].answer({} as Reply);
+    await first;
+    expect(endless.items).toEqual([]);
+    expect(endless.ended).toBe(true);
+  });
+});

@@ -1,0 +1,78 @@
+/** How one endless list treats the pages it receives. */
+export interface EndlessListOptions {
+  /** Leave out entries whose `_id` is already held (the category grid does; search and seller lists don't). */
+  dedupe?: boolean;
+  /** An empty page ends the list: no further page is asked for until it starts afresh. */
+  endAtEmptyPage?: boolean;
+}
+
+/**
+ * A list that grows page by page as the shopper scrolls. Every request carries `skip` = the number
+ * of entries already held; the server decides the page size. Each request is tagged with the
+ * list's current round, and a reply whose round has passed (the filters, the sort order or the
+ * screen changed since it was sent) is dropped without touching the list.
+ */
+export class EndlessList<T extends { _id: string }, R> {
+  items: T[] = [];
+  /** A page of the current round is on its way. */
+  loading = false;
+  /** The end of the list has been reached (only with `endAtEmptyPage`). */
+  ended = false;
+
+  private round = 0;
+
+  constructor(
+    private readonly fetchPage: (skip: number) => Promise<R>,
+    private readonly entriesOf: (reply: R) => T[] | null | undefined,
+    private readonly options: EndlessListOptions = {},
+  ) {}
+
+  /**
+   * The next page, unless one is on its way or the end was reached. Resolves with the reply once
+   * its entries are held, or with null when nothing was asked or the reply was dropped.
+   */
+  more(): Promise<R | null> {
+    if (this.loading || this.ended) return Promise.resolve(null);
+    return this.fetch();
+  }
+
+  /** Drops everything held and everything on its way, then asks for the first page at once. */
+  restart(): Promise<R | null> {
+    this.round++;
+    this.items = [];
+    this.ended = false;
+    return this.fetch();
+  }
+
+  /** No reply still on its way touches the list any more (the screen is going away). */
+  dispose(): void {
+    this.round++;
+  }
+
+  private async fetch(): Promise<R | null> {
+    const round = this.round;
+    this.loading = true;
+    let reply: R;
+    try {
+      reply = await this.fetchPage(this.items.length);
+    } catch {
+      // The API client has already told the shopper; the list stays as the request left it.
+      return null;
+    }
+    if (round !== this.round) return null;
+    const page = this.entriesOf(reply) ?? [];
+    if (this.options.dedupe) {
+      const held = new Set(this.items.map((item) => item._id));
+      for (const item of page) {
+        if (held.has(item._id)) continue;
+        held.add(item._id);
+        this.items.push(item);
+      }
+    } else {
+      this.items.push(...page);
+    }
+    this.loading = false;
+    if (this.options.endAtEmptyPage && page.length === 0) this.ended = true;
+    return reply;
+  }
+}
