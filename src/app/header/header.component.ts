@@ -1,8 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-// until the shared records land
-type Shop = Record<string, unknown>;
-type ShopLink = Record<string, unknown>;
+import { Shop, ShopLink } from '../core/models/shop';
 
 // Desktop header; drawn only on devices that are not phones.
 @Component({

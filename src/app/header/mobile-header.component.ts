@@ -1,8 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-// until the shared records land
-type Shop = Record<string, unknown>;
-type ShopLink = Record<string, unknown>;
+import { Shop, ShopLink } from '../core/models/shop';
 
 @Component({
   selector: 'app-mobile-header',
