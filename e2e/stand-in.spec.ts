@@ -1,0 +1,169 @@
+import { expect, test } from '@playwright/test';
+
+// API-level checks of the stand-in marketplace server, through Playwright's request fixture.
+
+const SHOP = '5dfd32ebb9c3db30a74033e2';
+const U1_TOKEN = 't-U1-fixture';
+
+/** Record parameters travel JSON-encoded, percent-encoded, then form-encoded by the query. */
+function twice(record: unknown): string {
+  return encodeURIComponent(encodeURIComponent(JSON.stringify(record)));
+}
+
+function orderData(overrides: Record<string, unknown> = {}) {
+  return {
+    items: [
+      {
+        productId: '5e3c0c3b9d1f2a0001d00013',
+        shopId: SHOP,
+        price: 7000,
+        quantity: 1,
+        options: [],
+        shipping: {
+          _id: 'shp-std-s1',
+          name: 'شحن عادي',
+          img: '/img/ship/std.svg',
+          price: 1500,
+          desc: 'خلال 3 إلى 5 أيام',
+          type: 'fixed',
+          selected: true,
+          additionCost: 'yes',
+        },
+      },
+    ],
+    currency: 'SYP',
+    shipping: 1500,
+    subtotal: 7000,
+    total: 8500,
+    appliedCoupon: 1000,
+    appliedCouponId: '5ea10c3b9d1f2a0001000001',
+    address: {
+      _id: '5e7a0c3b9d1f2a0001a00001',
+      name: 'أحمد الخطيب',
+      country: 'سوريا',
+      city: 'حلب',
+      address: 'حي الجميلية، شارع النيل، بناء 5 & 50% off',
+      postcode: '0000',
+      phone: '0944000001',
+      phone2: '0933000001',
+      additionCost: 'حلب..يتم تطبيق تكلفة إضافية للشحن بقيمة : 500',
+    },
+    paymentType: 'Cash On Delevery',
+    cardId: null,
+    ...overrides,
+  };
+}
+
+test('visit answers "ok" to a first start with nothing stored, readable from another origin', async ({
+  request,
+}) => {
+  const res = await request.get('api/visit?userId=null&lang=ar&shopId=null');
+  expect(res.status()).toBe(200);
+  expect(res.headers()['access-control-allow-origin']).toBe('*');
+  expect(res.headers()['content-type']).toContain('application/json');
+  expect(await res.json()).toEqual({ msg: 'ok' });
+});
+
+test('new_order decodes its twice-encoded data, answers an order number and keeps the order', async ({
+  request,
+}) => {
+  const headers = { Authorization: `Bearer ${U1_TOKEN}` };
+  const res = await request.get(`auth_api/new_order?data=${twice(orderData())}&lang=ar&shopId=${SHOP}`, {
+    headers,
+  });
+  const body = await res.json();
+  expect(body.msg).toBe('ok');
+  expect(body.donOrder._id).toMatch(/^[0-9a-f]{24}$/);
+  expect(Number.isInteger(body.donOrder.number)).toBe(true);
+  expect(body.donOrder.number).toBeGreaterThanOrEqual(1010);
+
+  const track = await (
+    await request.get(`api/get_order_last_status?number=${body.donOrder.number}&lang=ar&shopId=null`)
+  ).json();
+  expect(track).toMatchObject({ msg: 'ok', status: 1, data: { name: 'تم استلام الطلب' } });
+
+  const details = await (
+    await request.get(`auth_api/get_order_data?id=${body.donOrder._id}&lang=ar&shopId=null`, { headers })
+  ).json();
+  expect(details.order.number).toBe(body.donOrder.number);
+  expect(details.order.total).toBe(7500);
+  expect(details.order.items[0].product).toMatchObject({ name: 'قميص رياضي', price: 7000 });
+  expect(details.order.items[0].shipping.additionCost).toBe('yes');
+});
+
+test.describe('new_order refuses bad data with a readable message', () => {
+  const cases: [string, string][] = [
+    ['data that is not JSON', encodeURIComponent(encodeURIComponent('{"items":['))],
+    ['a broken inner encoding', '%25E0%25A4%25A'],
+    ['no data at all', ''],
+    ['an empty cart', twice(orderData({ items: [] }))],
+    ['an unknown payment type', twice(orderData({ paymentType: 'Bitcoin' }))],
+    ['a card payment that was never made', twice(orderData({ paymentType: 'Purchasing Card', cardId: 'x' }))],
+    ['no address', twice(orderData({ address: null }))],
+  ];
+  for (const [name, data] of cases) {
+    test(name, async ({ request }) => {
+      const query = data ? `data=${data}&` : '';
+      const res = await request.get(`auth_api/new_order?${query}lang=ar&shopId=null`, {
+        headers: { Authorization: `Bearer ${U1_TOKEN}` },
+      });
+      expect(res.status()).toBe(200);
+      const body = await res.json();
+      expect(body.msg).toBe('error');
+      expect(typeof body.details).toBe('string');
+      expect(body.details.length).toBeGreaterThan(0);
+      expect(body).not.toHaveProperty('error');
+    });
+  }
+});
+
+test.describe('authenticated actions answer 401 Unauthorized without a known token', () => {
+  const cases: [string, Record<string, string>][] = [
+    ['no header', {}],
+    ['"Bearer null"', { Authorization: 'Bearer null' }],
+    ['an unknown token', { Authorization: 'Bearer not-a-token' }],
+  ];
+  for (const [name, headers] of cases) {
+    test(name, async ({ request }) => {
+      for (const action of ['get_user_orders', 'get_user_address', 'new_order']) {
+        const res = await request.get(`auth_api/${action}?lang=ar&shopId=null`, { headers });
+        expect(res.status()).toBe(401);
+        expect(res.headers()['access-control-allow-origin']).toBe('*');
+        const body = await res.json();
+        expect(body.name).toBe('Unauthorized');
+        expect(typeof body.message).toBe('string');
+      }
+    });
+  }
+
+  test("the sample user's token opens the same action", async ({ request }) => {
+    const res = await request.get('auth_api/get_user_address?lang=ar&shopId=null', {
+      headers: { Authorization: `Bearer ${U1_TOKEN}` },
+    });
+    expect(res.status()).toBe(200);
+    const body = await res.json();
+    expect(body.msg).toBe('ok');
+    expect(body.userAddress.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+test.describe('paths outside the web build are refused', () => {
+  for (const path of [
+    '/..%2f..%2f..%2fetc%2fpasswd',
+    '/assets/..%2f..%2f..%2fetc/passwd',
+    '/%2e%2e%5c%2e%2e%5cetc%5cpasswd',
+  ]) {
+    test(path, async ({ request }) => {
+      const res = await request.get(path);
+      expect(res.status()).toBe(403);
+      expect(await res.text()).not.toContain('root:');
+    });
+  }
+
+  test('a deep link still loads the app and hands out the cross-site token cookie', async ({ request }) => {
+    const res = await request.get('/shop/product/5e3c0c3b9d1f2a0001d00001');
+    expect(res.status()).toBe(200);
+    expect(await res.text()).toContain('<app-root');
+    expect(res.headers()['set-cookie']).toMatch(/XSRF-TOKEN=[0-9a-f]+/);
+  });
+});
