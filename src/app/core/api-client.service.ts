@@ -1,0 +1,134 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastrService } from 'ngx-toastr';
+
+import { environment } from '../../environments/environment';
+import { AlertService } from './alert.service';
+import { CurrencyService } from './currency.service';
+import { ApiError, ApiParams, ApiReply } from './models/api';
+import { RestartService } from './restart.service';
+import { StorageService } from './storage.service';
+
+export const SESSION_END_TEXT = 'session is end, please login again';
+
+/** Replaces the value of every "access-token" query pair, so a logged address leaks no token. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&]access-token=)[^&#]*/gi, '$1[redacted]');
+}
+
+/**
+ * The one way to call the marketplace API. Failures are reported here and the caller's promise
+ * then never settles, so a caller only ever continues with an "ok" reply.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiClient {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly toastr = inject(ToastrService);
+  private readonly currencyService = inject(CurrencyService);
+  private readonly storage = inject(StorageService);
+  private readonly alerts = inject(AlertService);
+  private readonly restarter = inject(RestartService);
+  /** Set from the first "Unauthorized" until the sign-out has run. */
+  private signingOut = false;
+
+  httpGet<T = ApiReply>(action: string, params: ApiParams = {}, authenticated = false): Promise<T> {
+    const base = authenticated ? environment.authApiUrl : environment.apiUrl;
+    const url = base + action + '?' + this.makeParams(params);
+    return new Promise<T>((resolve) => {
+      this.http.get<ApiReply | null>(url, { headers: this.httpAuthHeader(authenticated) }).subscribe({
+        next: (reply) => {
+          if (reply === null || reply === undefined) return;
+          if (reply.msg === 'ok') {
+            resolve(reply as T);
+          } else {
+            this.errorHandler(reply, url);
+          }
+        },
+        error: (failure: HttpErrorResponse) => this.errorHandler(failure, url),
+      });
+    });
+  }
+
+  /**
+   * The query text. The server decodes record values twice, so a caller's pre-encoded JSON is
+   * encoded once more here; lists are turned into JSON text in the caller's own record.
+   */
+  makeParams(params: ApiParams): string {
+    const pairs: [string, string][] = [];
+    for (const key of Object.keys(params)) {
+      if (Array.isArray(params[key])) params[key] = JSON.stringify(params[key]);
+      pairs.push([key, String(params[key])]);
+    }
+    if (!Object.prototype.hasOwnProperty.call(params, 'lang')) {
+      pairs.push(['lang', this.currencyService.selectedLang.code]);
+    }
+    if (!Object.prototype.hasOwnProperty.call(params, 'shopId')) {
+      pairs.push(['shopId', this.storage.get(this.storage.siteKey('shopId')) ?? 'null']);
+    }
+    if (environment.authType === 'test') {
+      pairs.push(['access-token', this.storage.get(this.storage.siteKey('token')) ?? 'null']);
+    }
+    return new URLSearchParams(pairs).toString();
+  }
+
+  httpAuthHeader(authenticated: boolean): HttpHeaders {
+    if (!authenticated) return new HttpHeaders();
+    const token = this.storage.get(this.storage.siteKey('token')) ?? 'null';
+    return new HttpHeaders({
+      Authorization: 'Bearer ' + token,
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'application/json; charset=UTF-8',
+    });
+  }
+
+  errorHandler(failure: ApiReply | HttpErrorResponse, url = ''): void {
+    this.logFailure(failure, url);
+    const body = (failure as { error?: unknown }).error;
+    if (body !== undefined) {
+      const error = (body && typeof body === 'object' ? body : {}) as ApiError;
+      if (error.name === 'Unauthorized') {
+        this.sessionEnded();
+      } else if (error.name === 'no_powers') {
+        void this.router.navigateByUrl('/no-perm');
+      } else {
+        this.toastr.error(textOf(error.message));
+      }
+      return;
+    }
+    this.toastr.error(textOf((failure as ApiReply).details));
+  }
+
+  /** Forced sign-out: every stored key goes, then home, then a fresh start. */
+  loguot(): Promise<void> {
+    this.storage.clear();
+    const restart = () => {
+      this.signingOut = false;
+      this.restarter.restart();
+    };
+    return this.router.navigateByUrl('/home/').then(restart, restart);
+  }
+
+  private sessionEnded(): void {
+    // Replies that fail together must not stack alerts and sign-outs.
+    if (this.signingOut) return;
+    this.signingOut = true;
+    void this.alerts.alert(SESSION_END_TEXT).then(() => {
+      setTimeout(() => void this.loguot(), 1000);
+    });
+  }
+
+  private logFailure(failure: ApiReply | HttpErrorResponse, url: string): void {
+    // Never log the failure object as it is: its address and message carry the token in test mode.
+    if (failure instanceof HttpErrorResponse) {
+      console.error('API request failed', redactUrl(failure.url ?? url), failure.status, failure.error);
+    } else {
+      console.error('API reply refused', redactUrl(url), failure);
+    }
+  }
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

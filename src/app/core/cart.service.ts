@@ -1,0 +1,169 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { ToastrService } from 'ngx-toastr';
+import { Observable, Subject } from 'rxjs';
+
+import { AlertService } from './alert.service';
+import { ApiClient } from './api-client.service';
+import { CurrencyService } from './currency.service';
+import { ApiReply } from './models/api';
+import { CartItem, Coupon } from './models/cart';
+import { Product, SelectedOption } from './models/product';
+import { cartFigures, toAmount } from './money';
+import { StorageService } from './storage.service';
+
+export const OFFER_BOUGHT_TEXT = 'هذا العرض يمكن شراءه مرة واحدة فقط, لقد قمت بشراءه سابقاً';
+export const OFFER_IN_CART_TEXT = 'لا يمكن طلب هذا العرض أكثر من مرة';
+
+/** The one shopping cart, kept in storage across restarts. */
+@Injectable({ providedIn: 'root' })
+export class CartService {
+  private readonly storage = inject(StorageService);
+  private readonly auth = inject(ApiClient);
+  private readonly currency = inject(CurrencyService);
+  private readonly toastr = inject(ToastrService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertService);
+  private readonly document = inject(DOCUMENT);
+  private readonly cartKey = this.storage.siteKey('cart');
+  private readonly couponKey = this.storage.siteKey('appliedCoupon');
+  private readonly couponIdKey = this.storage.siteKey('couponId');
+  private readonly changed = new Subject<void>();
+  private lastId = 0;
+
+  items: CartItem[] = [];
+  count = 0;
+  subtotal = 0;
+  shipping = 0;
+  total = 0;
+  appliedCoupon = 0;
+  /** A coupon application found no signed-in user; the pages show a sign-in hint. */
+  notLoged = false;
+  userId: string | null = null;
+
+  /** Emits after every reload and recount of the cart. */
+  readonly changes$: Observable<void> = this.changed.asObservable();
+
+  constructor() {
+    this.userId = this.storage.get(this.storage.siteKey('userId'));
+    this.getCart();
+  }
+
+  getCart(): void {
+    const stored = this.storage.getJson<unknown>(this.cartKey);
+    this.items = Array.isArray(stored) ? (stored as CartItem[]).filter(isLine) : [];
+    const coupon = parseFloat(this.storage.get(this.couponKey) ?? '');
+    this.appliedCoupon = Number.isFinite(coupon) ? coupon : 0;
+    this.calc();
+  }
+
+  /** Gives false when a one-time-offer rule refuses the product. */
+  add(product: Product, quantity: number, options: SelectedOption[] = []): false | void {
+    if (product.bigSell === 'yes') {
+      const bought = this.storage.getJson<unknown>('bigSall');
+      if (Array.isArray(bought) && bought.includes(product._id)) {
+        void this.alerts.alert(OFFER_BOUGHT_TEXT);
+        return false;
+      }
+      if (this.items.some((line) => line.p._id === product._id)) {
+        void this.alerts.alert(OFFER_IN_CART_TEXT);
+        return false;
+      }
+    }
+    // Keeps the long description out of storage; the caller's record is meant to change.
+    product.desc = null;
+    this.items.push({ p: product, q: quantity, o: options, price: product.price, id: this.nextId() });
+    this.storage.setJson(this.cartKey, this.items);
+    this.getCart();
+    this.toastr
+      .success(product.name + ' ' + this.translate.instant('Added to Cart'))
+      .onTap.subscribe(() => void this.router.navigateByUrl('/shop/checkout'));
+  }
+
+  remove(id: number): void {
+    this.storage.setJson(
+      this.cartKey,
+      this.items.filter((line) => line.id !== id),
+    );
+    this.getCart();
+  }
+
+  calc(): void {
+    const figures = cartFigures(this.items);
+    this.count = figures.count;
+    this.subtotal = figures.subtotal;
+    this.shipping = figures.shipping;
+    this.total = figures.total;
+    this.changed.next();
+  }
+
+  /**
+   * Applies the code typed into the page's coupon input. Gives false when nobody is signed in;
+   * otherwise a promise that settles once an "ok" reply has been applied.
+   */
+  couponApply(): false | Promise<void> {
+    this.userId = this.storage.get(this.storage.siteKey('userId'));
+    if (!this.userId) {
+      this.notLoged = true;
+      return false;
+    }
+    this.notLoged = false;
+    const errorBox = this.document.getElementById('error-coupon-code');
+    if (errorBox) errorBox.textContent = '';
+    const input = this.document.getElementById('input-coupon-code') as HTMLInputElement | null;
+    const code = input?.value ?? '';
+    if (code.length <= 5) {
+      if (input) {
+        const border = input.style.border;
+        input.style.border = '2px solid red';
+        setTimeout(() => (input.style.border = border), 2000);
+      }
+      return Promise.resolve();
+    }
+    return this.auth
+      .httpGet<ApiReply & { coupon?: Coupon }>('apply_coupon', {
+        code,
+        currency: this.currency.options.code,
+        userId: this.userId,
+      })
+      .then((reply) => {
+        const coupon = reply.coupon;
+        if (coupon && toAmount(coupon.value) > 0) {
+          this.appliedCoupon = toAmount(coupon.value);
+          this.storage.set(this.couponKey, String(coupon.value));
+          this.storage.set(this.couponIdKey, String(coupon._id));
+          if (input) input.value = '';
+        } else if (errorBox) {
+          errorBox.textContent = reply.details ?? '';
+        }
+      });
+  }
+
+  clean(): void {
+    this.items = [];
+    this.count = this.subtotal = this.shipping = this.total = this.appliedCoupon = 0;
+    this.storage.remove(this.cartKey);
+    this.storage.remove(this.couponKey);
+    this.storage.remove(this.couponIdKey);
+    this.getCart();
+  }
+
+  /** The time of adding, bumped past every id already given so two quick adds never share one. */
+  private nextId(): number {
+    const highest = this.items.reduce((max, line) => Math.max(max, toAmount(line.id)), this.lastId);
+    this.lastId = Math.max(Date.now(), highest + 1);
+    return this.lastId;
+  }
+}
+
+function isLine(value: unknown): value is CartItem {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as CartItem).p === 'object' &&
+    (value as CartItem).p !== null
+  );
+}

@@ -1,0 +1,5 @@
+/** One step of the page header's trail. */
+export interface Breadcrumb {
+  label: string;
+  url: string;
+}
