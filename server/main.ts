@@ -9,7 +9,7 @@ import { login, signup } from './actions/account';
 import { addReview, uploadDir } from './actions/catalogue';
 import { staticJson } from './actions/static-json';
 import { serverPage } from './actions/pages';
-import { config } from './lib/config';
+import { config, resetConfig } from './lib/config';
 import { clearFaults, logRequest, playFault, requestLog, setFault, takeFault } from './lib/extras';
 import { CORS_HEADERS, langOf, readBody, Refusal, sendJson, type Call } from './lib/http';
 import { placeholderSvg } from './lib/pictures';
@@ -148,6 +148,7 @@ async function standinHook(req: IncomingMessage, res: ServerResponse, path: stri
   const body = await jsonBody(req);
   if (path === '/__standin/reset') {
     resetDb();
+    resetConfig();
     clearFaults();
     sendJson(res, 200, { msg: 'ok' });
   } else if (path === '/__standin/fault') {

@@ -190,18 +190,17 @@ function seed() {
     statuses: load<{ kinds: Record<string, { statusId: string; name: Text }>; stages: Text[] }>(
       'statuses.json',
     ),
-    sellerRequests:
-      load<
-        {
-          userId: string;
-          name: string;
-          address: string;
-          shopId: string;
-          phone: string;
-          state: string;
-          date: string;
-        }[]
-      >('seller-requests.json'),
+    sellerRequests: load<
+      {
+        userId: string;
+        name: string;
+        address: string;
+        shopId: string;
+        phone: string;
+        state: string;
+        date: string;
+      }[]
+    >('seller-requests.json'),
     home,
     wholesale: load<{ text: Text; cats: { _id: string; name: Text; numbers: number[] }[] }>('wholesale.json'),
     coupons: payments.coupons,
