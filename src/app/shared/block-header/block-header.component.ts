@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+@Component({
+  selector: 'app-block-header',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './block-header.component.html',
+})
+export class BlockHeaderComponent {
+  @Input() header: string | null = '';
+  @Input() arrows: boolean | null = false;
+  /** Accepted for the callers that pass it; nothing draws it. */
+  @Input() groups: unknown[] = [];
+
+  @Output() prev = new EventEmitter<void>();
+  @Output() next = new EventEmitter<void>();
+  @Output() groupChange = new EventEmitter<unknown>();
+}

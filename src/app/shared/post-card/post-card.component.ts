@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+import { Post } from '../../core/models';
+
+const LAYOUT_CLASSES: Record<string, string[]> = {
+  'grid-nl': ['post-card--layout--grid', 'post-card--size--nl'],
+  'grid-lg': ['post-card--layout--grid', 'post-card--size--lg'],
+  'list-nl': ['post-card--layout--list', 'post-card--size--nl'],
+  'list-sm': ['post-card--layout--list', 'post-card--size--sm'],
+};
+
+@Component({
+  selector: 'app-post-card',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './post-card.component.html',
+})
+export class PostCardComponent {
+  @Input() post!: Post;
+  /** No layout leaves the look to the block that holds the card. */
+  @Input() layout: string | null = null;
+
+  get layoutClasses(): string[] {
+    return (
+      (this.layout &&
+        Object.prototype.hasOwnProperty.call(LAYOUT_CLASSES, this.layout) &&
+        LAYOUT_CLASSES[this.layout]) ||
+      []
+    );
+  }
+
+  get link(): string[] {
+    return ['/blog/post-full', this.post?._id];
+  }
+}
