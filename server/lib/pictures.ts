@@ -14,12 +14,25 @@ function sizeOf(path: string): [number, number] {
   return [400, 400];
 }
 
+/** Colour swatches are drawn in their own colour. */
+const swatches: Record<string, string> = {
+  red: '#d33',
+  blue: '#2a5bd7',
+  white: '#f4f4f4',
+  black: '#222',
+  green: '#2e9e4f',
+};
+
 export function placeholderSvg(path: string): string {
   const label = basename(path, extname(path)).slice(0, 24);
+  const swatch = /\/sw\//.test(path) ? swatches[label] : undefined;
+  if (swatch) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" fill="${swatch}"/></svg>`;
+  }
   const hash = createHash('sha1').update(path).digest();
   const hue = (hash[0] * 360) / 256;
   const [w, h] = sizeOf(path);
-  const font = Math.round(Math.min(w, h) / 8);
+  const font = Math.round(Math.min(Math.min(w, h) / 8, (w * 1.5) / Math.max(label.length, 1)));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="${w}" height="${h}" fill="hsl(${hue.toFixed(0)},55%,62%)"/>` +
