@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-/** The layout route: hosts the child pages. */
+import { RootService } from './core/root.service';
+
+/** The layout route: hosts the child pages and gives the link builder its base. */
 @Component({
   selector: 'app-main',
   standalone: false,
   template: '<router-outlet />',
 })
-export class MainComponent {}
+export class MainComponent {
+  constructor(router: Router, route: ActivatedRoute, root: RootService) {
+    root.path = router.createUrlTree(['./'], { relativeTo: route }).toString();
+  }
+}

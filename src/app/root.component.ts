@@ -1,8 +1,139 @@
-import { Component } from '@angular/core';
+import { ViewportScroller } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
+import { AfterViewInit, Component, OnDestroy } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { NavigationEnd, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { DeviceDetectorService } from 'ngx-device-detector';
+import { filter, Subscription } from 'rxjs';
 
+import { environment } from '../environments/environment';
+import { ApiClient } from './core/api-client.service';
+import { CurrencyService } from './core/currency.service';
+import { Currency } from './core/models/currency';
+import { Shop, ShopLink, ShopListFile } from './core/models/shop';
+import { DeviceService } from './core/shell/device.service';
+import { PushService } from './core/shell/push.service';
+import { plainShopId } from './core/shop-id';
+import { StorageService } from './core/storage.service';
+
+/** How long after the first view the push token is registered: the shell is ready by then. */
+const PUSH_DELAY_MS = 2000;
+
+/** The app's first component: start-up work and the frame that every page is drawn in. */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: '<router-outlet />',
+  template: `
+    <app-loading-bar />
+    @if (isMobile) {
+      <app-mobile-menu />
+    }
+    <div class="site">
+      <header class="site__header site__header--mobile">
+        <app-mobile-header [currentShop]="currentShop" [shops]="shops" />
+      </header>
+      @if (headerLayout && !isMobile) {
+        <header class="site__header site__header--desktop">
+          <app-header [layout]="headerLayout" [shops]="shops" [currentShop]="currentShop" />
+        </header>
+      }
+      <div class="site__body">
+        <router-outlet />
+      </div>
+    </div>
+  `,
 })
-export class RootComponent {}
+export class RootComponent implements AfterViewInit, OnDestroy {
+  shops: ShopLink[] = [];
+  currentShop = {} as Shop;
+  headerLayout = 'classic';
+  isMobile: boolean;
+  selectedCurrency: Currency;
+
+  private readonly navigation: Subscription;
+  private pushTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly currency: CurrencyService,
+    private readonly http: HttpClient,
+    private readonly auth: ApiClient,
+    private readonly storage: StorageService,
+    private readonly push: PushService,
+    private readonly device: DeviceService,
+    translate: TranslateService,
+    title: Title,
+    detector: DeviceDetectorService,
+    router: Router,
+    scroller: ViewportScroller,
+  ) {
+    this.isMobile = detector.isMobile();
+
+    const lang = currency.selectedLang.code;
+    translate.setFallbackLang(lang);
+    translate.use(lang);
+
+    this.selectedCurrency = currency.selectedCurrency;
+    currency.options = { code: this.selectedCurrency.code, display: this.selectedCurrency.symbol };
+
+    this.http.get<ShopListFile | null>(`${environment.serverJson}${lang}_get_all_store.json`).subscribe({
+      next: (reply) => {
+        const shop = this.takeShops(reply?.res ?? []);
+        if (shop) title.setTitle(shop.name);
+      },
+      // Without the list the frame stays empty and the host page's title stays.
+      error: () => undefined,
+    });
+
+    // Failures are reported by the API client itself; the reply is not read.
+    this.auth.httpGet('visit', { userId: storage.get(storage.siteKey('userId')) }).catch(() => undefined);
+
+    this.navigation = router.events
+      .pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => scroller.scrollToPosition([0, 0]));
+  }
+
+  ngAfterViewInit(): void {
+    this.pushTimer = setTimeout(() => void this.registerPushToken(), PUSH_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.navigation.unsubscribe();
+    clearTimeout(this.pushTimer);
+  }
+
+  /**
+   * Fills `shops` and picks the current shop: the stored one when it is in the list, else the
+   * first. A stored id that names no shop is removed, so the requests that carry it and the frame
+   * agree on the shop. An empty list leaves everything as it was.
+   */
+  private takeShops(list: Shop[]): Shop | undefined {
+    for (const shop of list) {
+      this.shops.push({ name: shop.name, menu: false, url: `/home/${shop._id}`, _id: shop._id });
+    }
+    if (!list.length) return undefined;
+
+    const key = this.storage.siteKey('shopId');
+    const storedId = plainShopId(this.storage.get(key));
+    let current = storedId ? list.find((shop) => shop._id === storedId) : undefined;
+    if (!current) {
+      if (this.storage.get(key) !== null) this.storage.remove(key);
+      current = list[0];
+    }
+    this.currentShop = current;
+    this.storage.setJson(this.storage.siteKey('shopData'), current);
+    return current;
+  }
+
+  private async registerPushToken(): Promise<void> {
+    const userId = this.storage.get(this.storage.siteKey('userId'));
+    if (!userId) return;
+    if (this.device.platform === 'iOS' && !(await this.push.hasPermission())) {
+      await this.push.requestPermission();
+    }
+    const token = await this.push.getToken();
+    // Outside the shell there is no token, and registering nothing would only add junk.
+    if (!token) return;
+    this.auth.httpGet('save_notification_token', { userId, token }).catch(() => undefined);
+  }
+}

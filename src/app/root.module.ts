@@ -8,10 +8,19 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
-import { TypeaheadConfig } from 'ngx-bootstrap/typeahead';
+import { NgxSliderModule } from '@angular-slider/ngx-slider';
+import { ModalModule } from 'ngx-bootstrap/modal';
+import { TypeaheadConfig, TypeaheadModule } from 'ngx-bootstrap/typeahead';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
+import { CarouselModule } from 'ngx-owl-carousel-o';
+import { NgxSkeletonLoaderModule } from 'ngx-skeleton-loader';
 
+import { ApiClient } from './core/api-client.service';
+import { EventService } from './core/event.service';
+import { SocialSignInService } from './core/shell/social-sign-in.service';
 import { HeaderModule } from './header/header.module';
 import { HomeModule } from './home/home.module';
+import { LoadingBarComponent } from './loading-bar/loading-bar.component';
 import { LoginComponent } from './login/login.component';
 import { MainComponent } from './main.component';
 import { RootRoutingModule } from './root-routing.module';
@@ -33,8 +42,22 @@ function typeaheadDefaults(): TypeaheadConfig {
 }
 
 @NgModule({
-  declarations: [RootComponent, MainComponent, LoginComponent],
-  imports: [BrowserModule, FormsModule, TranslatePipe, HeaderModule, HomeModule, RootRoutingModule],
+  declarations: [RootComponent, MainComponent, LoadingBarComponent, LoginComponent],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    TranslatePipe,
+    // The platform kits the frame and the root table's screens rely on.
+    ModalModule,
+    TypeaheadModule,
+    CarouselModule,
+    NgxSliderModule,
+    InfiniteScrollDirective,
+    NgxSkeletonLoaderModule,
+    HeaderModule,
+    HomeModule,
+    RootRoutingModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: APP_ID, useValue: 'serverApp' },
@@ -49,6 +72,9 @@ function typeaheadDefaults(): TypeaheadConfig {
     provideToastr(),
     { provide: TypeaheadConfig, useFactory: typeaheadDefaults },
     { provide: RouteReuseStrategy, useExisting: RouteReuseSwitch },
+    ApiClient,
+    EventService,
+    SocialSignInService,
   ],
   bootstrap: [RootComponent],
 })

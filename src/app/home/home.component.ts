@@ -1,17 +1,135 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { DeviceDetectorService } from 'ngx-device-detector';
 
+import { environment } from '../../environments/environment';
+import { ApiClient } from '../core/api-client.service';
+import { CurrencyService } from '../core/currency.service';
+import { EndlessList } from '../core/endless-list';
+import { ApiReply, Post, ProductListItem } from '../core/models';
+import { injectReloadPage } from '../core/reload-page';
+import { plainShopId, ShopIdService } from '../core/shop-id';
+import { StorageService } from '../core/storage.service';
 import { RouteReuseSwitch } from '../route-reuse.strategy';
+import { NewProductsPage, NewsBlock, SpecialOffers } from './home.models';
+
+/** The narrow-screen shortcuts to the three main shops. */
+export const SHOP_SHORTCUTS: readonly { label: string; img: string; id: string }[] = [
+  { label: 'china Store', img: 'assets/images/china.svg', id: '5dbc2a914a720000ad000bdb' },
+  { label: 'Syria Store', img: 'assets/images/localstore.png', id: '5dfd32ebb9c3db30a74033e2' },
+  { label: 'Dubai Store', img: 'assets/images/united-arab-emirates.svg', id: '5df0dfd6f343000099004882' },
+];
 
 @Component({
   selector: 'app-home',
   standalone: false,
-  template: '<div class="home container py-4"></div>',
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
 })
 export class HomeComponent {
-  constructor(route: ActivatedRoute, reuse: RouteReuseSwitch) {
-    // From here on every navigation builds its page anew.
-    reuse.off();
-    void route;
+  private readonly auth = inject(ApiClient);
+  private readonly http = inject(HttpClient);
+  private readonly currency = inject(CurrencyService);
+  private readonly storage = inject(StorageService);
+  private readonly shopIds = inject(ShopIdService);
+  private readonly destroyRef = inject(DestroyRef);
+  // Pages may overlap while the shop adds products: a product already shown is not added twice.
+  private readonly arrivals = new EndlessList<ProductListItem, ApiReply & NewProductsPage>(
+    (skip) =>
+      this.auth.httpGet('get_new_products', { currency: this.currency.options.code, catId: null, skip }),
+    (page) => page.products,
+    { dedupe: true },
+  );
+
+  readonly reloadPage = injectReloadPage();
+  readonly shopShortcuts = SHOP_SHORTCUTS;
+
+  special: { products: ProductListItem[]; title: string } = { products: [], title: '' };
+  bigSale: ProductListItem[] = [];
+  flashSaleTitle = '';
+  flashSale: ProductListItem[] = [];
+  newArrivals: { loading: boolean; products: ProductListItem[]; title: string } = {
+    loading: false,
+    products: [],
+    title: '',
+  };
+  loading = false;
+  news: { title: string; news: Post[] } = { title: '', news: [] };
+  readonly isMobile: boolean;
+  readonly bandPlaceholder: Record<string, string>;
+  readonly newPlaceholder: Record<string, string>;
+
+  constructor() {
+    // From here on every navigation, also from one shop's home to another's, builds its page anew.
+    inject(RouteReuseSwitch).off();
+    this.isMobile = inject(DeviceDetectorService).isMobile();
+    this.bandPlaceholder = this.placeholder(this.isMobile ? '47%' : '17%', '250px');
+    this.newPlaceholder = this.placeholder(this.isMobile ? '47%' : '18%', '225px');
+
+    // Stored before any request leaves, so that every request of this page is for the routed shop.
+    // The headers keep the shop the app started with until the next restart.
+    const routed = plainShopId(inject(ActivatedRoute).snapshot.paramMap.get('shopId'));
+    if (routed !== null) this.storage.set(this.storage.siteKey('shopId'), routed);
+
+    this.getSpecial();
+    void this.getNewProducts().then(() => this.getNews());
   }
+
+  getSpecial(): void {
+    this.loading = true;
+    const shopId = this.shopIds.storedShopId();
+    if (shopId === null) {
+      this.auth
+        .httpGet<ApiReply & SpecialOffers>('get_special', { currency: this.currency.options.code })
+        .then((reply) => this.setSpecial(reply), ignoreReported);
+      return;
+    }
+    const path = [shopId, this.currency.selectedLang.code, this.currency.options.code]
+      .map((part) => encodeURIComponent(String(part)))
+      .join('/');
+    // The file has no failure path of its own: without it the placeholders stay.
+    this.http
+      .get<SpecialOffers>(`${environment.serverJson}${path}/get_special.json`)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (offers) => this.setSpecial(offers), error: () => undefined });
+  }
+
+  /** Sends the next page's request; resolves once it has left, not when the reply is in. */
+  async getNewProducts(): Promise<void> {
+    this.newArrivals.loading = true;
+    void this.arrivals.more().then((page) => {
+      if (page === null) return;
+      this.newArrivals = { loading: false, products: this.arrivals.items, title: page.title };
+    });
+  }
+
+  onScroll(): boolean {
+    if (!this.newArrivals.loading) void this.getNewProducts();
+    return true;
+  }
+
+  getNews(): void {
+    this.auth.httpGet<ApiReply & NewsBlock>('get_news').then((reply) => {
+      this.news = { title: reply.title, news: reply.news ?? [] };
+    }, ignoreReported);
+  }
+
+  private setSpecial(offers: SpecialOffers): void {
+    this.special = { products: offers.products ?? [], title: offers.title };
+    this.bigSale = offers.bigSale ?? [];
+    this.flashSaleTitle = offers.flashSaleTitle;
+    this.flashSale = offers.flashSale ?? [];
+    this.loading = false;
+  }
+
+  private placeholder(width: string, height: string): Record<string, string> {
+    return { width, height, 'border-radius': '10px', margin: '0 1% 10px' };
+  }
+}
+
+/** A failed call has already been reported by the API client; the page keeps its loading state. */
+function ignoreReported(): void {
+  // nothing more to do
 }

@@ -6,8 +6,8 @@ import { Component } from '@angular/core';
   standalone: false,
   template: `
     <div class="not-found container">
-      <div class="not-found__404">Oops! Error 404</div>
-      <div class="not-found__content">
+      <div class="not-found__404" dir="ltr">Oops! Error 404</div>
+      <div class="not-found__content" dir="ltr">
         <h1 class="not-found__title">Page Not Found</h1>
         <p class="not-found__text">
           We can't seem to find the page you're looking for.<br />

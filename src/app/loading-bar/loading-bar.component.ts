@@ -1,0 +1,61 @@
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+const START = 'loading-bar--start';
+const COMPLETE = 'loading-bar--complete';
+
+/**
+ * The thin progress strip at the top of the window while the router changes pages. It sets its
+ * classes on the element directly, so navigation events never redraw the app for it.
+ */
+@Component({
+  selector: 'app-loading-bar',
+  standalone: false,
+  template: '<div class="loading-bar" #bar><div class="loading-bar__inner"></div></div>',
+})
+export class LoadingBarComponent implements AfterViewInit, OnDestroy {
+  @ViewChild('bar') private bar!: ElementRef<HTMLElement>;
+  private events?: Subscription;
+
+  constructor(
+    private readonly router: Router,
+    private readonly zone: NgZone,
+  ) {}
+
+  ngAfterViewInit(): void {
+    this.zone.runOutsideAngular(() => {
+      this.events = this.router.events.subscribe((event) => {
+        if (event instanceof NavigationStart) {
+          this.start();
+        } else if (
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError
+        ) {
+          this.complete();
+        }
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.events?.unsubscribe();
+  }
+
+  private start(): void {
+    const bar = this.bar.nativeElement;
+    bar.classList.remove(START, COMPLETE);
+    // Reading the size makes the browser apply the removal now, so the strip grows from zero again.
+    void bar.getBoundingClientRect();
+    bar.classList.add(START);
+  }
+
+  private complete(): void {
+    const bar = this.bar.nativeElement;
+    if (bar.classList.contains(START)) {
+      bar.classList.remove(START);
+      bar.classList.add(COMPLETE);
+    }
+  }
+}

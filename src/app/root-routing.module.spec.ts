@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { HomeComponent } from './home/home.component';
+import { NotFoundComponent } from './home/not-found.component';
+import { WholesaleComponent } from './home/wholesale.component';
+import { MainComponent } from './main.component';
+import { rootRoutes } from './root-routing.module';
+
+describe('root route table', () => {
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideRouter(rootRoutes), provideTranslateService()] });
+    harness = await RouterTestingHarness.create();
+  });
+
+  /** The component the layout route shows for a path, and where the router ended up. */
+  async function open(path: string) {
+    await harness.navigateByUrl(path);
+    const router = TestBed.inject(Router);
+    const layout = router.routerState.root.firstChild;
+    return { url: router.url, layout: layout?.component, page: layout?.firstChild?.component };
+  }
+
+  it.each([
+    ['', '/home', HomeComponent],
+    ['/home', '/home', HomeComponent],
+    ['/home/5dfd32ebb9c3db30a74033e2', '/home/5dfd32ebb9c3db30a74033e2', HomeComponent],
+    ['/ws', '/ws', WholesaleComponent],
+    ['/ws/cat1', '/ws/cat1', WholesaleComponent],
+    ['/vendor/x', '/vendor/x', NotFoundComponent],
+    ['/no-perm', '/no-perm', NotFoundComponent],
+    ['/login/x', '/login/x', NotFoundComponent],
+  ])('%s ends at %s inside the layout route', async (path, url, page) => {
+    const where = await open(path);
+    expect(where).toEqual({ url, layout: MainComponent, page });
+  });
+
+  it('no route carries a guard', () => {
+    const guarded = JSON.stringify(rootRoutes, (key, value) =>
+      ['canActivate', 'canMatch', 'canActivateChild', 'canLoad', 'canDeactivate'].includes(key)
+        ? 'GUARD'
+        : value,
+    );
+    expect(guarded).not.toContain('GUARD');
+  });
+});
