@@ -35,7 +35,8 @@ function checkAdditionShippingCost({ query }: Call): Reply {
 
 function payByPurchasingCard({ query, lang, userId }: Call): Reply {
   const card = db.cards.find((c) => c.code === query.get('code'));
-  const total = Number(query.get('total'));
+  const rawTotal = query.get('total');
+  const total = rawTotal === null || rawTotal.trim() === '' ? NaN : Number(rawTotal);
   if (!card) {
     return ok({ payStatus: 'error', errorMsg: say(lang, 'رقم البطاقة غير صحيح', 'Unknown card number') });
   }
