@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ModalModule } from 'ngx-bootstrap/modal';
+import { CarouselModule } from 'ngx-owl-carousel-o';
+import { NgxSkeletonLoaderModule } from 'ngx-skeleton-loader';
 
+import { SharedModule } from '../../shared/shared.module';
 import { CategoryGridComponent } from './category-grid/category-grid.component';
 import { MobileCategoryListComponent } from './mobile-category-list/mobile-category-list.component';
 import { PageProductComponent } from './page-product/page-product.component';
+import { FakeSlidesDirective } from './product/fake-slides.directive';
+import { ProductTabsComponent } from './product/product-tabs/product-tabs.component';
+import { ProductComponent } from './product/product.component';
 import { SearchResultsComponent } from './search-results/search-results.component';
 import { SellerGridComponent } from './seller-grid/seller-grid.component';
+import { ShopWidgetsModule } from './shop-widgets.module';
 
 const screens = [
   CategoryGridComponent,
@@ -16,10 +23,19 @@ const screens = [
   SellerGridComponent,
 ];
 
+const widgets = [ProductComponent, ProductTabsComponent, FakeSlidesDirective];
+
 /** The catalogue and product screens of the shop area, with the widgets only they use. */
 @NgModule({
-  declarations: [...screens],
-  imports: [CommonModule, RouterModule],
+  declarations: [...screens, ...widgets],
+  imports: [
+    SharedModule,
+    ShopWidgetsModule,
+    ReactiveFormsModule,
+    CarouselModule,
+    ModalModule,
+    NgxSkeletonLoaderModule,
+  ],
   exports: [...screens],
 })
 export class CatalogueModule {}

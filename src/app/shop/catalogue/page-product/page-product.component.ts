@@ -1,9 +1,121 @@
-import { Component } from '@angular/core';
+import { Component, HostListener, OnDestroy, ViewChild, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DomSanitizer, Meta, SafeHtml } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
 
-// Placeholder until this screen is built.
+import { ApiClient } from '../../../core/api-client.service';
+import { CurrencyService } from '../../../core/currency.service';
+import { ApiReply, Breadcrumb, Product, ProductListItem } from '../../../core/models';
+import { RouteReuseSwitch } from '../../../route-reuse.strategy';
+import { ProductTabsProduct } from '../product/product-tabs/product-tabs.component';
+import { ProductComponent } from '../product/product.component';
+import { cleanDescription } from './description';
+
+interface ProductInfoReply extends ApiReply {
+  product: Product;
+  breadcrumbs?: Breadcrumb[];
+}
+
+interface SimilarProductsReply extends ApiReply {
+  products?: ProductListItem[];
+  productDesc?: string;
+}
+
+/** A product id worth asking the server about: present, and not the text "null". */
+export function routedProductId(value: string | null | undefined): string | null {
+  if (typeof value !== 'string') return null;
+  const id = value.trim();
+  return id === '' || id === 'null' || id === 'undefined' ? null : id;
+}
+
+/** The screen of one product: the widget, the tabs and similar products. */
 @Component({
   selector: 'app-page-product',
   standalone: false,
-  template: '<div class="container py-4"></div>',
+  templateUrl: './page-product.component.html',
+  styleUrl: './page-product.component.scss',
 })
-export class PageProductComponent {}
+export class PageProductComponent implements OnDestroy {
+  private readonly auth = inject(ApiClient);
+  private readonly currency = inject(CurrencyService);
+  private readonly meta = inject(Meta);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly document = inject(DOCUMENT);
+
+  private destroyed = false;
+  private tabs: ProductTabsProduct | null = null;
+
+  readonly id: string | null;
+  readonly layout: string = 'standard';
+  /** Stands until the product arrives; the widget and the tabs are drawn over it. */
+  product = { desc: null } as unknown as Product;
+  breadcrumbs: Breadcrumb[] = [];
+  products: ProductListItem[] = [];
+  loading = false;
+  /** The route names no product (the routes without an id): nothing is asked for. */
+  readonly notFound: boolean;
+  description: SafeHtml | null = null;
+
+  @ViewChild(ProductComponent) productWidget?: ProductComponent;
+
+  constructor() {
+    inject(RouteReuseSwitch).off();
+    const route = inject(ActivatedRoute);
+    const data = route.snapshot.data;
+    if (typeof data['layout'] === 'string') this.layout = data['layout'];
+    this.id = routedProductId(route.snapshot.paramMap.get('id'));
+    this.notFound = this.id === null;
+    if (this.id !== null) {
+      void this.getProductInfo();
+      void this.getSimilarProducts();
+    }
+  }
+
+  /** A new record only when one of its four values changed. */
+  get tabsProduct(): ProductTabsProduct {
+    const { desc = null, features = null, dimensions = null } = this.product;
+    const tabs = this.tabs;
+    if (!tabs || tabs.desc !== desc || tabs.features !== features || tabs.dimensions !== dimensions) {
+      this.tabs = { _id: this.id, desc, features, dimensions };
+    }
+    return this.tabs!;
+  }
+
+  async getProductInfo(): Promise<void> {
+    this.loading = true;
+    const reply = await this.auth.httpGet<ProductInfoReply>('get_product_info', {
+      currency: this.currency.options.code,
+      id: this.id,
+    });
+    if (this.destroyed) return;
+    this.product = reply.product;
+    this.breadcrumbs = reply.breadcrumbs ?? [];
+    this.loading = false;
+    this.meta.updateTag({ name: 'description', content: this.product.name ?? '' });
+    const picture = this.product.images?.[0]?.url;
+    if (picture) this.meta.updateTag({ name: 'og:image', content: picture });
+  }
+
+  async getSimilarProducts(): Promise<void> {
+    const reply = await this.auth.httpGet<SimilarProductsReply>('get_similar_products', {
+      currency: this.currency.options.code,
+      id: this.id,
+    });
+    if (this.destroyed) return;
+    this.products = reply.products ?? [];
+    // Without tabs there is no place for the description.
+    if (this.layout === 'sidebar') return;
+    const view = this.document.defaultView;
+    const markup = view ? cleanDescription(reply.productDesc, view) : '';
+    this.description = this.sanitizer.bypassSecurityTrustHtml(markup);
+  }
+
+  @HostListener('window:scroll')
+  onWindowScroll(): void {
+    this.productWidget?.onWindowScroll();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+}

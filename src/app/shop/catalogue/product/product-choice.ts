@@ -1,0 +1,193 @@
+import {
+  OptionValue,
+  Product,
+  ProductOption,
+  SelectedOption,
+  VariantCombination,
+  VariantPriceRange,
+} from '../../../core/models';
+
+/** The chosen value of each option, by the option's position; an unchosen option leaves a gap. */
+export type ChoiceSlots = (SelectedOption | undefined)[];
+
+/** Every option has a chosen value: one filled slot per option and no gap. */
+export function isChoiceComplete(options: readonly ProductOption[], slots: ChoiceSlots): boolean {
+  return slots.length === options.length && options.every((_, position) => !!slots[position]);
+}
+
+/** The options that no slot names yet. */
+export function missingOptions(options: readonly ProductOption[], slots: ChoiceSlots): ProductOption[] {
+  return options.filter((option) => !slots.some((slot) => slot?.optionId === option._id));
+}
+
+function hasVariantData(value: OptionValue): boolean {
+  return !!value.aliData && value.aliData.id !== null && value.aliData.id !== undefined;
+}
+
+/**
+ * The variant key of a complete choice: the variant ids of the chosen values in option order,
+ * joined by ",". Null when a chosen value carries no variant data: such a choice names no variant.
+ */
+export function variantKey(slots: ChoiceSlots): string | null {
+  const ids: string[] = [];
+  for (const slot of slots) {
+    const id = slot?.aliData?.id;
+    if (id === null || id === undefined || id === '') return null;
+    ids.push(id);
+  }
+  return ids.join(',');
+}
+
+/** The combination of the chosen value's list that has the key; the last one wins. */
+export function findCombination(value: OptionValue, key: string): VariantCombination | null {
+  let found: VariantCombination | null = null;
+  for (const combination of value.aliData?.data ?? []) {
+    if (combination.optionValueIds === key) found = combination;
+  }
+  return found;
+}
+
+/** A discount counts unless it is empty or zero. */
+export function hasDiscount(product: Pick<Product, 'discount'>): boolean {
+  const discount = product.discount as unknown;
+  return discount !== '' && discount !== 0 && discount !== null && discount !== undefined;
+}
+
+/** The amounts of the range block: the new price larger first, the old price smaller first. */
+export function rangeAmounts(range: VariantPriceRange): { sale: number[]; original: number[] } {
+  if (range.salePrice.max !== range.salePrice.min) {
+    return {
+      sale: [range.salePrice.max, range.salePrice.min],
+      original: [range.originalPrice.min, range.originalPrice.max],
+    };
+  }
+  return { sale: [range.salePrice.min], original: [range.originalPrice.min] };
+}
+
+export type StockState = 'available' | 'not-available' | null;
+
+/** A stock lowered below zero by adds shows no word at all. */
+export function stockState(quantity: number | undefined): StockState {
+  if (typeof quantity !== 'number') return null;
+  if (quantity > 0) return 'available';
+  return quantity === 0 ? 'not-available' : null;
+}
+
+/** Only whole quantities of at least one piece go into the cart. */
+export function isOrderableQuantity(quantity: unknown): quantity is number {
+  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1;
+}
+
+/**
+ * The shopper's choice on one product and what it does to the shown record: value prices,
+ * variant matches (price, former price, stock, range) and the value names of every add made.
+ */
+export class ProductChoice {
+  slots: ChoiceSlots = [];
+  /** Value names of every add, one add after the other; never emptied. */
+  readonly addedNames: string[] = [];
+
+  private readonly base: Pick<Product, 'price' | 'discount' | 'aliPrice'>;
+  /** The option whose value set the price, and the price it replaced. */
+  private priceOwner: { position: number; previous: Product['price'] } | null = null;
+
+  constructor(readonly product: Product) {
+    this.base = { price: product.price, discount: product.discount, aliPrice: product.aliPrice };
+  }
+
+  /**
+   * Records the value as the option's choice and applies its price or the variant it completes.
+   * Gives the quantity the field must drop to when the chosen variant has less stock, else null.
+   */
+  select(option: ProductOption, position: number, value: OptionValue, fieldQuantity: unknown): number | null {
+    const choice: SelectedOption = {
+      optionId: option._id,
+      valueId: value._id,
+      optionName: option.name,
+      valueName: value.name,
+      aliData: value.aliData ?? null,
+    };
+    this.slots[position] = choice;
+
+    if (!hasVariantData(value)) {
+      this.applyValuePrice(position, value);
+      return null;
+    }
+    if (!isChoiceComplete(this.product.options ?? [], this.slots)) return null;
+    const key = variantKey(this.slots);
+    // A chosen value without variant data leaves the variant open: nothing changes.
+    if (key === null) return null;
+
+    const combination = findCombination(value, key);
+    for (const slot of this.slots) if (slot) delete slot.optionValueIds;
+    if (combination) {
+      choice.optionValueIds = key;
+      this.product.price = combination.salePrice;
+      this.product.discount = combination.originalPrice;
+      this.product.quantity = combination.quantity;
+      this.product.aliPrice = null;
+      return typeof fieldQuantity === 'number' && fieldQuantity > combination.quantity
+        ? combination.quantity
+        : null;
+    }
+    // No such variant: show the product's own prices and nothing in stock, so no other
+    // combination's price stands for this one.
+    this.product.price = this.base.price;
+    this.product.discount = this.base.discount;
+    this.product.aliPrice = this.base.aliPrice;
+    this.product.quantity = 0;
+    this.priceOwner = null;
+    return typeof fieldQuantity === 'number' && fieldQuantity > 0 ? 0 : null;
+  }
+
+  isComplete(): boolean {
+    return isChoiceComplete(this.product.options ?? [], this.slots);
+  }
+
+  missing(): ProductOption[] {
+    return missingOptions(this.product.options ?? [], this.slots);
+  }
+
+  /** The value names of the current choice, in option order. */
+  names(): string[] {
+    return this.slots.filter((slot): slot is SelectedOption => !!slot).map((slot) => slot.valueName);
+  }
+
+  /**
+   * The same choice again, while it is the only one added so far: the names of every add stand
+   * one after the other, so the test holds only until a different choice has been added.
+   */
+  isRepeat(): boolean {
+    return this.slots.length > 0 && JSON.stringify(this.names()) === JSON.stringify(this.addedNames);
+  }
+
+  /** The choice as it goes into a cart line, without the variant data. */
+  lines(): SelectedOption[] {
+    return this.slots
+      .filter((slot): slot is SelectedOption => !!slot)
+      .map((slot) => ({ ...slot, aliData: null }));
+  }
+
+  /** After an add the cart took: remember the names and start a new choice. */
+  added(): void {
+    this.addedNames.push(...this.names());
+    this.slots = [];
+  }
+
+  chosenValueId(position: number): string | null {
+    return this.slots[position]?.valueId ?? null;
+  }
+
+  private applyValuePrice(position: number, value: OptionValue): void {
+    if ((value.price ?? 0) > 0) {
+      if (this.priceOwner?.position !== position) {
+        this.priceOwner = { position, previous: this.product.price };
+      }
+      this.product.price = value.price as number;
+    } else if (this.priceOwner?.position === position) {
+      // The option's earlier value set the price; this choice takes it back.
+      this.product.price = this.priceOwner.previous;
+      this.priceOwner = null;
+    }
+  }
+}

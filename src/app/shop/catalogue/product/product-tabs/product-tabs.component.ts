@@ -1,0 +1,159 @@
+import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { SafeHtml } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { ToastrService } from 'ngx-toastr';
+
+import { environment } from '../../../../../environments/environment';
+import { ApiClient } from '../../../../core/api-client.service';
+import { CurrencyService } from '../../../../core/currency.service';
+import { ApiReply, Product, Review } from '../../../../core/models';
+import { StorageService } from '../../../../core/storage.service';
+
+type Tab = 'description' | 'specification' | 'reviews';
+
+/** What the page hands to the tabs: the route's product id and three fields of the product. */
+export interface ProductTabsProduct {
+  _id: string | null;
+  desc: string | null;
+  features: Product['features'];
+  dimensions: Product['dimensions'];
+}
+
+interface ReviewsReply extends ApiReply {
+  reviews: Review[];
+  pages: number[];
+  currentPage: number;
+  totalPages: number;
+}
+
+/** The review upload answers for itself, outside the API client's handling. */
+interface ReviewUploadReply {
+  status?: string;
+  details?: string;
+}
+
+const TOAST_MS = 6000;
+
+/** Description, specification and reviews of a product, with the review form. */
+@Component({
+  selector: 'app-product-tabs',
+  standalone: false,
+  templateUrl: './product-tabs.component.html',
+  styleUrl: './product-tabs.component.scss',
+})
+export class ProductTabsComponent implements OnDestroy {
+  private readonly auth = inject(ApiClient);
+  private readonly http = inject(HttpClient);
+  private readonly currency = inject(CurrencyService);
+  private readonly storage = inject(StorageService);
+  private readonly toastr = inject(ToastrService);
+  private readonly translate = inject(TranslateService);
+
+  private destroyed = false;
+
+  @Input() product: ProductTabsProduct = { _id: null, desc: '', features: null, dimensions: null };
+  /** The description markup, already cleaned by the page. */
+  @Input() description: SafeHtml | null = null;
+
+  @ViewChild('reviewImg') reviewImg?: ElementRef<HTMLInputElement>;
+
+  tab: Tab = 'description';
+  reviews: Review[] = [];
+  pages: number[] = [];
+  currentPage = 1;
+  totalPages = 1;
+  reviewText = '';
+  reviewValue = '5';
+  readonly userId = this.storage.get(this.storage.siteKey('userId'));
+  revLoading = false;
+
+  open(event: Event, tab: Tab): void {
+    event.preventDefault();
+    this.tab = tab;
+    if (tab === 'reviews') {
+      this.reviews = [];
+      void this.getReviews();
+    }
+  }
+
+  async getReviews(): Promise<void> {
+    const reply = await this.auth.httpGet<ReviewsReply>('get_reviews', {
+      productId: this.product._id,
+      currentPage: this.currentPage,
+    });
+    if (this.destroyed) return;
+    this.reviews = reply.reviews ?? [];
+    this.pages = reply.pages ?? [];
+    this.currentPage = reply.currentPage;
+    this.totalPages = reply.totalPages;
+  }
+
+  setPage(page: number): void {
+    this.currentPage = page;
+    this.reviews = [];
+    void this.getReviews();
+  }
+
+  previous(event: Event): void {
+    event.preventDefault();
+    if (this.currentPage > 1) this.setPage(this.currentPage - 1);
+  }
+
+  next(event: Event): void {
+    event.preventDefault();
+    if (this.currentPage < this.totalPages) this.setPage(this.currentPage + 1);
+  }
+
+  page(event: Event, page: number): void {
+    event.preventDefault();
+    this.setPage(page);
+  }
+
+  addReview(): void {
+    if (!this.userId) {
+      this.toastr.warning(this.translate.instant('Please login to write a review'), '', {
+        timeOut: TOAST_MS,
+      });
+      return;
+    }
+    const file = this.reviewImg?.nativeElement.files?.[0] ?? null;
+    this.revLoading = true;
+    const form = new FormData();
+    form.append('productId', this.product._id ?? '');
+    form.append('userId', this.userId);
+    form.append('text', this.reviewText);
+    form.append('value', this.reviewValue);
+    form.append('lang', this.currency.selectedLang?.code ?? 'ar');
+    // The server reads a text part here as "no picture".
+    if (file) form.append('image', file);
+    else form.append('image', '');
+    this.http
+      .post<ReviewUploadReply>(environment.apiUrl + 'add_review', form, {
+        headers: new HttpHeaders({ 'Access-Control-Allow-Origin': '*' }),
+      })
+      .subscribe({
+        next: (reply) => {
+          if (this.destroyed) return;
+          this.revLoading = false;
+          if (reply?.status === 'ok') {
+            this.toastr.success(
+              this.translate.instant('Thank you for adding the rating, it will be displayed soon'),
+              '',
+              { timeOut: TOAST_MS },
+            );
+            this.reviewText = '';
+            void this.getReviews();
+          } else {
+            this.toastr.warning(reply?.details ?? '', '', { timeOut: TOAST_MS });
+          }
+        },
+        // A transport failure shows nothing: the form keeps its content and can be sent again.
+        error: (error: unknown) => console.error(error),
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+}
