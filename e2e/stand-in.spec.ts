@@ -167,3 +167,64 @@ test.describe('paths outside the web build are refused', () => {
     expect(res.headers()['set-cookie']).toMatch(/XSRF-TOKEN=[0-9a-f]+/);
   });
 });
+
+test.describe('static JSON folder', () => {
+  const files: [string, string][] = [
+    ['json/ar_get_all_store.json', 'res'],
+    ['json/en_get_all_store.json', 'res'],
+    [`json/${SHOP}/ar/categories.json`, 'categories'],
+    ['json/5df0dfd6f343000099004882/en/categories.json', 'categories'],
+    [`json/${SHOP}/ar/SYP/get_special.json`, 'flashSale'],
+  ];
+  for (const [path, key] of files) {
+    test(path, async ({ request }) => {
+      const res = await request.get(path);
+      expect(res.status()).toBe(200);
+      expect(res.headers()['access-control-allow-origin']).toBe('*');
+      const body = await res.json();
+      expect(Array.isArray(body[key])).toBe(true);
+      expect(body[key].length).toBeGreaterThan(0);
+    });
+  }
+
+  test('an unknown shop has no files', async ({ request }) => {
+    expect((await request.get('json/000000000000000000000000/ar/categories.json')).status()).toBe(404);
+  });
+});
+
+test('a long category pages by six, ends with an empty page, and each filter narrows it', async ({
+  request,
+}) => {
+  const dubai = '5df0dfd6f343000099004882';
+  const cat = '5e1a0c3b9d1f2a0003c00012';
+  const list = async (skip: number, filters: unknown[] = []) =>
+    (
+      await request.get(
+        `api/get_category_products?currency=SYP&catId=${cat}&shopId=${dubai}&skip=${skip}` +
+          `&sortBy=recent&filters=${twice(filters)}&lang=ar`,
+      )
+    ).json();
+  const first = await list(0);
+  expect(first.productsCount).toBeGreaterThanOrEqual(40);
+  const seen = new Set<string>();
+  for (let skip = 0; skip < first.productsCount; skip += 6) {
+    for (const p of (await list(skip)).products) seen.add(p._id);
+  }
+  expect(seen.size).toBe(first.productsCount);
+  expect((await list(first.productsCount)).products).toEqual([]);
+
+  const filters = await (await request.get(`api/get_filters?catId=${cat}&shopId=${dubai}&lang=ar`)).json();
+  const brand = filters.brands[0]._id as string;
+  const value = filters.optionsValues[0].options[0] as string;
+  const byBrand = await list(0, [{ name: 'brand', options: [brand] }]);
+  const byOption = await list(0, [{ name: 'option', options: [value] }]);
+  const both = await list(0, [
+    { name: 'brand', options: [brand] },
+    { name: 'option', options: [value] },
+  ]);
+  expect(byBrand.productsCount).toBe(filters.brands[0].count);
+  expect(byBrand.productsCount).toBeLessThan(first.productsCount);
+  expect(byOption.productsCount).toBeLessThan(first.productsCount);
+  expect(both.productsCount).toBeLessThanOrEqual(Math.min(byBrand.productsCount, byOption.productsCount));
+  expect(both.productsCount).toBeGreaterThan(0);
+});
