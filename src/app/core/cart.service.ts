@@ -55,7 +55,9 @@ export class CartService {
   getCart(): void {
     const stored = this.storage.getJson<unknown>(this.cartKey);
     this.items = Array.isArray(stored) ? (stored as CartItem[]).filter(isLine) : [];
-    const coupon = parseFloat(this.storage.get(this.couponKey) ?? '');
+    // A stored amount that is not wholly a number counts as no coupon, not as its leading digits.
+    const couponText = (this.storage.get(this.couponKey) ?? '').trim();
+    const coupon = couponText === '' ? NaN : Number(couponText);
     this.appliedCoupon = Number.isFinite(coupon) ? coupon : 0;
     this.calc();
   }

@@ -1,0 +1,293 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+
+import { environment } from '../../environments/environment';
+import { ApiClient, redactUrl, SESSION_END_TEXT } from './api-client.service';
+import { coreFakes } from './testing/core-fakes';
+
+const API = environment.apiUrl;
+const AUTH_API = environment.authApiUrl;
+
+describe('ApiClient', () => {
+  let fakes: ReturnType<typeof coreFakes>;
+  let client: ApiClient;
+  let http: HttpTestingController;
+  let router: Router;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  function setup(): void {
+    fakes = coreFakes();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), ...fakes.providers],
+    });
+    client = TestBed.inject(ApiClient);
+    http = TestBed.inject(HttpTestingController);
+    router = TestBed.inject(Router);
+    navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  }
+
+  /** Settles pending promise callbacks. */
+  const flushMicrotasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    localStorage.clear();
+    setup();
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    environment.authType = 'pro';
+  });
+
+  describe('query building', () => {
+    it('sends the visit report as three pairs in order, with "null" texts', () => {
+      void client.httpGet('visit', { userId: null });
+      const req = http.expectOne(() => true);
+      expect(req.request.method).toBe('GET');
+      expect(req.request.urlWithParams).toBe(API + 'visit?userId=null&lang=ar&shopId=null');
+      req.flush({ msg: 'ok' });
+    });
+
+    it.each([
+      ['caller-given lang and shopId are not repeated', { lang: 'en', shopId: 's1' }, 'lang=en&shopId=s1'],
+      ['caller-given shopId keeps its place', { shopId: 'route', a: 1 }, 'shopId=route&a=1&lang=ar'],
+      ['numbers and booleans as text', { skip: 20, flag: true }, 'skip=20&flag=true&lang=ar&shopId=null'],
+      [
+        'blanks as "+", reserved characters escaped',
+        { text: 'a b&c=d' },
+        'text=a+b%26c%3Dd&lang=ar&shopId=null',
+      ],
+      ['Arabic text as UTF-8 bytes', { text: 'قلم' }, 'text=%D9%82%D9%84%D9%85&lang=ar&shopId=null'],
+      [
+        'a pre-encoded record is encoded once more',
+        { address: encodeURIComponent('{"city":"حلب"}') },
+        'address=' +
+          encodeURIComponent(encodeURIComponent('{"city":"حلب"}')).replace(/%20/g, '+') +
+          '&lang=ar&shopId=null',
+      ],
+      ['the safe characters stay as they are', { v: '*-._' }, 'v=*-._&lang=ar&shopId=null'],
+    ])('%s', (_name, params, query) => {
+      void client.httpGet('act', params as Record<string, unknown>);
+      http.expectOne(API + 'act?' + query).flush({ msg: 'ok' });
+    });
+
+    it('turns a list into its JSON text in the caller record', () => {
+      const params: Record<string, unknown> = { options: ['أحمر', 'L'], n: 1 };
+      void client.httpGet('get_category_products', params);
+      expect(params['options']).toBe('["أحمر","L"]');
+      http
+        .expectOne(
+          API +
+            'get_category_products?options=' +
+            encodeURIComponent('["أحمر","L"]') +
+            '&n=1&lang=ar&shopId=null',
+        )
+        .flush({ msg: 'ok' });
+    });
+
+    it('sends the stored shop id and the selected language', () => {
+      localStorage.setItem('qalmeetshopId', 'shop-7');
+      localStorage.setItem(
+        'qalmeetlang',
+        JSON.stringify({ name: 'English', image: 'language-1', code: 'en' }),
+      );
+      TestBed.resetTestingModule();
+      setup();
+      void client.httpGet('get_search', { text: 'x' });
+      http.expectOne(API + 'get_search?text=x&lang=en&shopId=shop-7').flush({ msg: 'ok' });
+    });
+
+    it.each([
+      ['with a stored token', 'tok 1', 'access-token=tok+1'],
+      ['without one', null, 'access-token=null'],
+    ])('in test mode ends every query with the access token, %s', (_name, token, pair) => {
+      environment.authType = 'test';
+      if (token) localStorage.setItem('qalmeettoken', token);
+      void client.httpGet('visit', { userId: null });
+      http.expectOne(API + 'visit?userId=null&lang=ar&shopId=null&' + pair).flush({ msg: 'ok' });
+    });
+  });
+
+  describe('headers and addresses', () => {
+    it('sends authenticated calls to the authenticated base with exactly the three headers', () => {
+      localStorage.setItem('qalmeettoken', 'T0K');
+      void client.httpGet('get_user_address', {}, true);
+      const req = http.expectOne(AUTH_API + 'get_user_address?lang=ar&shopId=null');
+      expect(req.request.headers.keys().sort()).toEqual(
+        ['Access-Control-Allow-Origin', 'Authorization', 'Content-Type'].sort(),
+      );
+      expect(req.request.headers.get('Authorization')).toBe('Bearer T0K');
+      expect(req.request.headers.get('Access-Control-Allow-Origin')).toBe('*');
+      expect(req.request.headers.get('Content-Type')).toBe('application/json; charset=UTF-8');
+      req.flush({ msg: 'ok' });
+    });
+
+    it('sends "Bearer null" when no token is stored, and no headers on public calls', () => {
+      void client.httpGet('a', {}, true);
+      void client.httpGet('b');
+      expect(http.expectOne((r) => r.url.startsWith(AUTH_API)).request.headers.get('Authorization')).toBe(
+        'Bearer null',
+      );
+      const pub = http.expectOne((r) => r.url.startsWith(API + 'b'));
+      expect(pub.request.headers.keys()).toEqual([]);
+    });
+  });
+
+  describe('replies', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+    it('gives the whole reply of an "ok" answer', async () => {
+      const reply = client.httpGet('get_product_info', { productId: 'p1' });
+      http.expectOne(() => true).flush({ msg: 'ok', product: { _id: 'p1' } });
+      await expect(reply).resolves.toEqual({ msg: 'ok', product: { _id: 'p1' } });
+      expect(fakes.toastr.error).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a refused reply shows its details', { msg: 'fail', details: 'Out of stock' }, 'Out of stock'],
+      ['a reply without msg counts as failure', { details: 'Nope' }, 'Nope'],
+      ['a failure without details gives an empty toast', { msg: 'no' }, ''],
+      [
+        'an error field is read like an error body',
+        { msg: 'no', error: { message: 'Bad code' } },
+        'Bad code',
+      ],
+    ])('%s, and the caller never continues', async (_name, body, toast) => {
+      const then = vi.fn();
+      client.httpGet('x').then(then, then);
+      http.expectOne(() => true).flush(body);
+      await flushMicrotasks();
+      expect(fakes.toastr.error).toHaveBeenCalledWith(toast);
+      expect(then).not.toHaveBeenCalled();
+    });
+
+    it('does nothing on an empty reply', async () => {
+      const then = vi.fn();
+      client.httpGet('x').then(then, then);
+      http.expectOne(() => true).flush(null);
+      await flushMicrotasks();
+      expect(then).not.toHaveBeenCalled();
+      expect(fakes.toastr.error).not.toHaveBeenCalled();
+    });
+
+    it('shows the message of an error body and never settles', async () => {
+      const then = vi.fn();
+      client.httpGet('x').then(then, then);
+      http
+        .expectOne(() => true)
+        .flush({ name: 'Other', message: 'Server down' }, { status: 500, statusText: 'Error' });
+      await flushMicrotasks();
+      expect(fakes.toastr.error).toHaveBeenCalledWith('Server down');
+      expect(then).not.toHaveBeenCalled();
+    });
+
+    it('sends "no_powers" to the not-found page and removes nothing', async () => {
+      localStorage.setItem('qalmeetuserId', 'u1');
+      void client.httpGet('x', {}, true);
+      http.expectOne(() => true).flush({ name: 'no_powers' }, { status: 403, statusText: 'Forbidden' });
+      expect(navigate).toHaveBeenCalledWith('/no-perm');
+      expect(fakes.toastr.error).not.toHaveBeenCalled();
+      expect(localStorage.getItem('qalmeetuserId')).toBe('u1');
+    });
+  });
+
+  describe('"Unauthorized"', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      localStorage.setItem('qalmeetuserId', 'u1');
+      localStorage.setItem('bigSall', '["p1"]');
+    });
+
+    function failUnauthorized(count: number): void {
+      for (let i = 0; i < count; i++) void client.httpGet('a' + i, {}, true);
+      for (const req of http.match(() => true)) {
+        req.flush(
+          { name: 'Unauthorized', message: 'jwt expired' },
+          { status: 401, statusText: 'Unauthorized' },
+        );
+      }
+    }
+
+    it('alerts, then 1000 ms after the alert is closed clears storage, goes home and restarts', async () => {
+      vi.useFakeTimers();
+      failUnauthorized(1);
+      expect(fakes.alerts.alert).toHaveBeenCalledWith(SESSION_END_TEXT);
+      expect(fakes.toastr.error).not.toHaveBeenCalled();
+
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(localStorage.length).toBe(2); // the alert is still open
+
+      fakes.alerts.close();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(localStorage.getItem('qalmeetuserId')).toBe('u1');
+      expect(fakes.restart.restart).not.toHaveBeenCalled();
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(localStorage.length).toBe(0);
+      expect(navigate).toHaveBeenCalledWith('/home/');
+      expect(fakes.restart.restart).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives one alert and one sign-out for several failures at once', async () => {
+      vi.useFakeTimers();
+      failUnauthorized(3);
+      fakes.alerts.close();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fakes.alerts.alert).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(fakes.restart.restart).toHaveBeenCalledTimes(1);
+    });
+
+    it('restarts even when the way home fails', async () => {
+      vi.useFakeTimers();
+      navigate.mockRejectedValue(new Error('no route'));
+      failUnauthorized(1);
+      fakes.alerts.close();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fakes.restart.restart).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('console output', () => {
+    it('never writes the access token, from the address or the error message', async () => {
+      environment.authType = 'test';
+      localStorage.setItem('qalmeettoken', 'SECRET-TOKEN-42');
+      const lines: unknown[][] = [];
+      for (const method of ['error', 'log', 'warn', 'info', 'debug'] as const) {
+        vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args));
+      }
+      void client.httpGet('x', {}, true);
+      void client.httpGet('y');
+      http
+        .expectOne((r) => r.url.includes('/x?'))
+        .flush({ message: 'boom' }, { status: 500, statusText: 'E' });
+      http.expectOne((r) => r.url.includes('/y?')).flush({ msg: 'fail', details: 'd' });
+      await flushMicrotasks();
+      const text = lines.map((args) => args.map((a) => safeText(a)).join(' ')).join('\n');
+      expect(lines.length).toBeGreaterThanOrEqual(2);
+      expect(text).not.toContain('SECRET-TOKEN-42');
+      expect(text).toContain('access-token=[redacted]');
+    });
+
+    it.each([
+      ['https://h/api/a?x=1&access-token=abc', 'https://h/api/a?x=1&access-token=[redacted]'],
+      ['https://h/api/a?access-token=abc&x=1', 'https://h/api/a?access-token=[redacted]&x=1'],
+      ['https://h/api/a?x=1', 'https://h/api/a?x=1'],
+    ])('redacts %s', (url, redacted) => {
+      expect(redactUrl(url)).toBe(redacted);
+    });
+  });
+});
+
+function safeText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
