@@ -169,22 +169,18 @@ async function standinHook(req: IncomingMessage, res: ServerResponse, path: stri
 /** The app's own files, with index.html for app paths; sets the cross-site token cookie. */
 async function serveApp(res: ServerResponse, path: string) {
   const body = await fileBelow(root, path);
-  if (body) {
-    res.writeHead(200, { 'Content-Type': types[extname(path).toLowerCase()] ?? 'application/octet-stream' });
-    res.end(body);
-    return;
-  }
-  if (!extname(path)) {
-    const index = await fileBelow(root, '/index.html');
-    if (index) {
-      res.writeHead(200, {
-        'Content-Type': types['.html'],
-        'Set-Cookie': `XSRF-TOKEN=${randomBytes(16).toString('hex')}; Path=/; SameSite=Strict`,
-        'Cache-Control': 'no-cache',
-      });
-      res.end(index);
-      return;
+  const page = body ? null : extname(path) ? null : await fileBelow(root, '/index.html');
+  const file = body ?? page;
+  if (file) {
+    const type = page ? types['.html'] : (types[extname(path).toLowerCase()] ?? 'application/octet-stream');
+    const headers: Record<string, string> = { 'Content-Type': type };
+    if (type === types['.html']) {
+      headers['Set-Cookie'] = `XSRF-TOKEN=${randomBytes(16).toString('hex')}; Path=/; SameSite=Strict`;
+      headers['Cache-Control'] = 'no-cache';
     }
+    res.writeHead(200, headers);
+    res.end(file);
+    return;
   }
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
 }
