@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { NgxSliderModule } from '@angular-slider/ngx-slider';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import { ModalModule } from 'ngx-bootstrap/modal';
 import { CarouselModule } from 'ngx-owl-carousel-o';
 import { NgxSkeletonLoaderModule } from 'ngx-skeleton-loader';
@@ -11,8 +13,10 @@ import { PageProductComponent } from './page-product/page-product.component';
 import { FakeSlidesDirective } from './product/fake-slides.directive';
 import { ProductTabsComponent } from './product/product-tabs/product-tabs.component';
 import { ProductComponent } from './product/product.component';
+import { ProductsViewComponent } from './products-view/products-view.component';
 import { SearchResultsComponent } from './search-results/search-results.component';
 import { SellerGridComponent } from './seller-grid/seller-grid.component';
+import { ShopSidebarComponent } from './shop-sidebar/shop-sidebar.component';
 import { ShopWidgetsModule } from './shop-widgets.module';
 
 const screens = [
@@ -25,9 +29,11 @@ const screens = [
 
 const widgets = [ProductComponent, ProductTabsComponent, FakeSlidesDirective];
 
+const listWidgets = [ShopSidebarComponent, ProductsViewComponent];
+
 /** The catalogue and product screens of the shop area, with the widgets only they use. */
 @NgModule({
-  declarations: [...screens, ...widgets],
+  declarations: [...screens, ...widgets, ...listWidgets],
   imports: [
     SharedModule,
     ShopWidgetsModule,
@@ -35,6 +41,8 @@ const widgets = [ProductComponent, ProductTabsComponent, FakeSlidesDirective];
     CarouselModule,
     ModalModule,
     NgxSkeletonLoaderModule,
+    NgxSliderModule,
+    InfiniteScrollDirective,
   ],
   exports: [...screens],
 })

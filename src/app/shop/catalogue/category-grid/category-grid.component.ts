@@ -1,9 +1,151 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { DeviceDetectorService } from 'ngx-device-detector';
+import { Subject, take, takeUntil } from 'rxjs';
 
-// Placeholder until this screen is built.
+import { ApiClient } from '../../../core/api-client.service';
+import { CurrencyService } from '../../../core/currency.service';
+import { EndlessList } from '../../../core/endless-list';
+import {
+  ApiReply,
+  Breadcrumb,
+  Filter,
+  FilterChange,
+  ProductListItem,
+  SelectedFilter,
+} from '../../../core/models';
+import { ShopSidebarService } from '../shop-sidebar/shop-sidebar.service';
+import { applyFilterChange, encodeFilters, filterGroups, FiltersReply } from './category-filters';
+
+interface CategoryProductsReply extends ApiReply {
+  products?: ProductListItem[];
+  productsCount?: number;
+  title?: string;
+}
+
 @Component({
   selector: 'app-grid',
   standalone: false,
-  template: '<div class="container py-4"></div>',
+  templateUrl: './category-grid.component.html',
+  styleUrl: './category-grid.component.scss',
+  providers: [ShopSidebarService],
 })
-export class CategoryGridComponent {}
+export class CategoryGridComponent implements OnInit, OnDestroy {
+  private readonly auth = inject(ApiClient);
+  private readonly currency = inject(CurrencyService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroy$ = new Subject<void>();
+
+  readonly shopId: string;
+  readonly categoryId: string;
+  columns = 4;
+  viewMode = 'grid';
+  sidebarPosition = 'start';
+  readonly isMobile: boolean;
+
+  productsCount = 0;
+  title = '';
+  sortBy = 'recent';
+  selectedFilters: SelectedFilter[] = [];
+  filters: Filter[] = [];
+  breadcrumbs: Breadcrumb[] = [];
+
+  /** The placeholder tiles while a page loads, after the layout and the device. */
+  readonly tiles: Record<string, string>;
+
+  private readonly list = new EndlessList<ProductListItem, CategoryProductsReply>(
+    (skip) => this.getCategoryProducts(skip),
+    (reply) => reply.products,
+    { dedupe: true, endAtEmptyPage: true },
+  );
+
+  constructor() {
+    const route = inject(ActivatedRoute).snapshot;
+    const data = route.data;
+    if ('columns' in data) this.columns = data['columns'];
+    if ('viewMode' in data) this.viewMode = data['viewMode'];
+    if ('sidebarPosition' in data) this.sidebarPosition = data['sidebarPosition'];
+    this.isMobile = inject(DeviceDetectorService).isMobile();
+    this.shopId = route.paramMap.get('shopId') ?? '';
+    this.categoryId = route.paramMap.get('categoryId') ?? '';
+    this.tiles =
+      this.columns > 4
+        ? { width: this.isMobile ? '47%' : '17%', height: '250px', 'border-radius': '10px', margin: '0 1%' }
+        : {
+            width: this.isMobile ? '47%' : '23%',
+            height: '225px',
+            'border-radius': '10px',
+            margin: '55px 1% 0',
+          };
+  }
+
+  get products(): ProductListItem[] {
+    return this.list.items;
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  get noMore(): boolean {
+    return this.list.ended;
+  }
+
+  ngOnInit(): void {
+    void this.loadPage(this.list.more());
+    void this.loadFilters();
+  }
+
+  ngOnDestroy(): void {
+    this.list.dispose();
+    this.destroy$.next();
+    this.destroy$.complete();
+  }
+
+  changeFilters(change: FilterChange): void {
+    this.selectedFilters = applyFilterChange(this.selectedFilters, change);
+    void this.loadPage(this.list.restart());
+  }
+
+  sortByEv(value: string): void {
+    this.sortBy = value;
+    void this.loadPage(this.list.restart());
+  }
+
+  onScroll(): void {
+    void this.loadPage(this.list.more());
+  }
+
+  private async loadPage(page: Promise<CategoryProductsReply | null>): Promise<void> {
+    const reply = await page;
+    if (!reply) return;
+    this.productsCount = reply.productsCount ?? 0;
+    this.title = reply.title ?? '';
+  }
+
+  private getCategoryProducts(skip: number): Promise<CategoryProductsReply> {
+    return this.auth.httpGet<CategoryProductsReply>('get_category_products', {
+      currency: this.currency.options.code,
+      catId: this.categoryId,
+      shopId: this.shopId,
+      skip,
+      sortBy: this.sortBy,
+      filters: encodeFilters(this.selectedFilters),
+    });
+  }
+
+  private async loadFilters(): Promise<void> {
+    const reply = await this.auth.httpGet<FiltersReply & ApiReply>('get_filters', {
+      catId: this.categoryId,
+      shopId: this.shopId,
+    });
+    this.breadcrumbs = reply.breadcrumbs ?? [];
+    this.translate
+      .get(['Categories', 'Brands'])
+      .pipe(take(1), takeUntil(this.destroy$))
+      .subscribe((texts: Record<string, string>) => {
+        this.filters = filterGroups(reply, { categories: texts['Categories'], brands: texts['Brands'] });
+      });
+  }
+}

@@ -1,9 +1,48 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ViewportScroller } from '@angular/common';
 
-// Placeholder until this screen is built.
+import { CategoryTreeService } from '../../../core/category-tree.service';
+import { Category } from '../../../core/models';
+
 @Component({
   selector: 'app-mobile-category-list',
   standalone: false,
-  template: '<div class="container py-4"></div>',
+  templateUrl: './mobile-category-list.component.html',
+  styleUrl: './mobile-category-list.component.scss',
 })
-export class MobileCategoryListComponent {}
+export class MobileCategoryListComponent implements OnInit, OnDestroy {
+  private readonly tree = inject(CategoryTreeService);
+  private readonly scroller = inject(ViewportScroller);
+  private gone = false;
+
+  loading = false;
+  categories: Category[] = [];
+  childs: Category[] = [];
+  selecId: string | null = null;
+
+  ngOnInit(): void {
+    void this.getCategories();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  async getCategories(): Promise<void> {
+    this.loading = true;
+    const categories = await this.tree.load();
+    if (this.gone) return;
+    this.categories = categories;
+    // A shop without categories shows an empty rail and pane rather than failing.
+    const first = categories[0];
+    this.childs = first?.children ?? [];
+    this.selecId = first?._id ?? null;
+    this.loading = false;
+  }
+
+  selectCat(id: string): void {
+    this.selecId = id;
+    this.childs = this.categories.find((c) => c._id === id)?.children ?? [];
+    this.scroller.scrollToPosition([0, 0]);
+  }
+}
