@@ -5,8 +5,12 @@
  */
 export function cssUrl(address: string | null | undefined): string {
   if (typeof address !== 'string' || address === '') return 'none';
-  const escaped = address.replace(/[\\"\u0000-\u001f\u007f]/g, (ch) =>
-    ch === '\\' || ch === '"' ? '\\' + ch : '\\' + ch.charCodeAt(0).toString(16) + ' ',
-  );
+  let escaped = '';
+  for (const ch of address) {
+    const code = ch.charCodeAt(0);
+    if (ch === '\\' || ch === '"') escaped += '\\' + ch;
+    else if (code < 0x20 || code === 0x7f) escaped += '\\' + code.toString(16) + ' ';
+    else escaped += ch;
+  }
   return `url("${escaped}")`;
 }

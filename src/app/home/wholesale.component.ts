@@ -1,9 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-// Placeholder until the wholesale catalogue is built.
+import { environment } from '../../environments/environment';
+import { ApiClient } from '../core/api-client.service';
+import { ApiReply } from '../core/models';
+import { WholesaleCategories, WholesaleCategory, WholesalePage, WholesaleProduct } from './home.models';
+import { whatsappChatLink } from './whatsapp-link';
+
+/** Waited after the categories request before the first page goes out. */
+export const FIRST_PAGE_DELAY = 900;
+
 @Component({
   selector: 'app-wholesale',
   standalone: false,
-  template: '<div class="container py-4"></div>',
+  templateUrl: './wholesale.component.html',
+  styleUrl: './wholesale.component.scss',
 })
-export class WholesaleComponent {}
+export class WholesaleComponent implements OnDestroy {
+  private readonly auth = inject(ApiClient);
+
+  /** A products page is outstanding; scrolling loads nothing meanwhile. */
+  loading = false;
+  /** The categories request is outstanding. */
+  loadingCats = false;
+  catId: string | null = inject(ActivatedRoute).snapshot.paramMap.get('catId');
+  categories: WholesaleCategory[] = [];
+  products: WholesaleProduct[] = [];
+  /** The chat link of each entry of `products`, by position. */
+  chatLinks: string[] = [];
+  countAll = 0;
+  text = '';
+
+  // Each category choice opens a new list; a reply for an older one is dropped.
+  private listNumber = 0;
+  private firstPageSent = false;
+  private waited = false;
+  private destroyed = false;
+  private readonly firstPageTimer: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.getCats();
+    this.firstPageTimer = setTimeout(() => {
+      this.waited = true;
+      this.sendFirstPage();
+    }, FIRST_PAGE_DELAY);
+  }
+
+  getCats(): void {
+    this.loadingCats = true;
+    this.auth.httpGet<ApiReply & WholesaleCategories>('get_wholesale_categories').then((reply) => {
+      if (this.destroyed) return;
+      const cats = reply.cats ?? [];
+      if (this.catId === null && cats.length > 0) this.catId = cats[0]._id;
+      this.categories = cats;
+      this.text = reply.text ?? '';
+      this.loadingCats = false;
+      this.sendFirstPage();
+    }, ignoreReported);
+  }
+
+  getProducts(): void {
+    if (this.catId === null) return;
+    const list = this.listNumber;
+    this.loading = true;
+    this.auth
+      .httpGet<ApiReply & WholesalePage>('get_wholesale_products', {
+        catId: this.catId,
+        skip: this.products.length,
+      })
+      .then((page) => {
+        if (this.destroyed || list !== this.listNumber) return;
+        const fresh = page.products ?? [];
+        this.products = [...this.products, ...fresh];
+        this.chatLinks = [...this.chatLinks, ...fresh.map((p) => this.chatLink(p))];
+        this.loading = false;
+        this.countAll = page.countAll;
+      }, ignoreReported);
+  }
+
+  selectCat(catId: string): void {
+    this.catId = catId;
+    this.listNumber++;
+    this.products = [];
+    this.chatLinks = [];
+    this.firstPageSent = true;
+    this.getProducts();
+  }
+
+  onScroll(): boolean {
+    // Before the first page is out, a scroll would ask for the same page a second time.
+    if (!this.loading && this.firstPageSent) this.getProducts();
+    return true;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.firstPageTimer);
+  }
+
+  /** Runs once the delay has passed and a category is known, whichever comes last. */
+  private sendFirstPage(): void {
+    if (this.firstPageSent || !this.waited || this.catId === null) return;
+    this.firstPageSent = true;
+    this.getProducts();
+  }
+
+  private chatLink(product: WholesaleProduct): string {
+    return whatsappChatLink(environment.links.marketplaceWhatsapp, `#${product.number}`);
+  }
+}
+
+/** A failed call has already been reported by the API client; the page keeps its loading state. */
+function ignoreReported(): void {
+  // nothing more to do
+}

@@ -1,0 +1,64 @@
+import { Component, inject, ViewEncapsulation } from '@angular/core';
+import { DeviceDetectorService } from 'ngx-device-detector';
+import { OwlOptions } from 'ngx-owl-carousel-o';
+
+import { ApiClient } from '../core/api-client.service';
+import { DirectionService } from '../core/direction.service';
+import { ApiReply } from '../core/models';
+import { cssUrl } from './css-url';
+import { Slide, SlideSet } from './home.models';
+
+/** A slide as drawn: its two pictures as ready CSS values. */
+interface SlideView {
+  slide: Slide;
+  wide: string;
+  narrow: string;
+}
+
+@Component({
+  selector: 'app-block-slideshow',
+  standalone: false,
+  templateUrl: './block-slideshow.component.html',
+  styleUrl: './block-slideshow.component.scss',
+  // The slide animation keys on the carousel's own `.active` items, outside this template.
+  encapsulation: ViewEncapsulation.None,
+})
+export class BlockSlideshowComponent {
+  private readonly auth = inject(ApiClient);
+
+  readonly options: OwlOptions;
+  loading = false;
+  slidersData: SlideSet = { center: [] };
+  slides: SlideView[] = [];
+  readonly isMobile = inject(DeviceDetectorService).isMobile();
+
+  constructor() {
+    this.options = {
+      autoplay: true,
+      autoplayTimeout: 4000,
+      nav: false,
+      dots: true,
+      loop: true,
+      responsive: { 0: { items: 1 } },
+      rtl: inject(DirectionService).isRTL(),
+    };
+    this.getSliderData();
+  }
+
+  getSliderData(): void {
+    this.loading = true;
+    this.auth.httpGet<ApiReply & { sliders?: SlideSet }>('get_sliders').then(
+      (reply) => {
+        this.slidersData = reply.sliders ?? {};
+        this.slides = (this.slidersData.center ?? []).map((slide) => ({
+          slide,
+          wide: cssUrl(slide.img),
+          narrow: cssUrl(slide.mobileImg),
+        }));
+        this.loading = false;
+      },
+      // The client has already reported it; the placeholder stays.
+      () => undefined,
+    );
+  }
+}
