@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { ModalModule } from 'ngx-bootstrap/modal';
+import { NgxSkeletonLoaderModule } from 'ngx-skeleton-loader';
 
+import { SharedModule } from '../../shared/shared.module';
+import { ShopWidgetsModule } from '../catalogue/shop-widgets.module';
+import { CartCouponComponent } from './cart-coupon/cart-coupon.component';
+import { CartLinesComponent } from './cart-lines/cart-lines.component';
+import { CartTotalsComponent } from './cart-totals/cart-totals.component';
 import { CartComponent } from './cart/cart.component';
 import { CheckoutComponent } from './checkout/checkout.component';
 import { TrackOrderComponent } from './track-order/track-order.component';
@@ -11,8 +16,8 @@ const screens = [CartComponent, CheckoutComponent, WishlistComponent, TrackOrder
 
 /** The cart, checkout, wish list and order tracking screens of the shop area. */
 @NgModule({
-  declarations: [...screens],
-  imports: [CommonModule, RouterModule],
+  declarations: [...screens, CartLinesComponent, CartTotalsComponent, CartCouponComponent],
+  imports: [SharedModule, ShopWidgetsModule, ModalModule, NgxSkeletonLoaderModule],
   exports: [...screens],
 })
 export class CartPagesModule {}

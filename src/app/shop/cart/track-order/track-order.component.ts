@@ -1,9 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 
-// Placeholder until this screen is built.
+import { ApiClient } from '../../../core/api-client.service';
+import type { ApiReply, OrderStatus } from '../../../core/models';
+
+interface LastStatusReply extends ApiReply {
+  status: number | string;
+  data: OrderStatus;
+  error: string;
+}
+
+const EMPTY_STATUS = { img: null, name: null, date: null, note: null } as unknown as OrderStatus;
+
+/** The track order page: anyone asks for an order's latest status by its number. */
 @Component({
   selector: 'app-track-order',
   standalone: false,
-  template: '<div class="container py-4"></div>',
+  templateUrl: './track-order.component.html',
+  styleUrl: './track-order.component.scss',
 })
-export class TrackOrderComponent {}
+export class TrackOrderComponent implements OnDestroy {
+  private readonly auth = inject(ApiClient);
+  private readonly document = inject(DOCUMENT);
+
+  number: string | null = null;
+  loading = false;
+  error = '';
+  done = false;
+  orderStatus: OrderStatus = { ...EMPTY_STATUS };
+  orderNumber = '';
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  getData(): void {
+    this.done = false;
+    this.loading = true;
+    this.error = '';
+    // The field goes as typed: the server decides what a number is ("null" when never typed).
+    this.auth.httpGet<LastStatusReply>('get_order_last_status', { number: this.number }).then(
+      (reply) => {
+        // Loose on purpose: the server may send the text "1".
+        if (String(reply.status) === '1') {
+          this.orderStatus = reply.data;
+          this.done = true;
+          this.orderNumber = String(this.number ?? '');
+          this.number = null;
+          const timer = setTimeout(() => {
+            this.timers.delete(timer);
+            this.document.getElementById('target')?.scrollIntoView({ behavior: 'smooth' });
+          }, 200);
+          this.timers.add(timer);
+        } else {
+          this.error = reply.error;
+        }
+        this.loading = false;
+      },
+      () => undefined,
+    );
+  }
+}

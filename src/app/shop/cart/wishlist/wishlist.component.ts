@@ -1,9 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-// Placeholder until this screen is built.
+import type { Breadcrumb } from '../../../core/models';
+import { WishlistService } from '../../../core/wishlist.service';
+
+/** An entry as a product card or the product page added it: pictures as texts or as records. */
+interface WishlistEntry {
+  _id: string;
+  name: string;
+  images?: (string | { url: string })[] | null;
+  reviews?: { value?: number; count?: number } | null;
+  quantity?: number | null;
+  price: number | string;
+}
+
+/** The wish list page: the stored list with rating, stock and price; entries can be removed. */
 @Component({
   selector: 'app-wishlist',
   standalone: false,
-  template: '<div class="container py-4"></div>',
+  templateUrl: './wishlist.component.html',
+  styleUrl: './wishlist.component.scss',
 })
-export class WishlistComponent {}
+export class WishlistComponent {
+  readonly wishlist = inject(WishlistService);
+
+  readonly breadcrumbs: Breadcrumb[] = [
+    { label: 'Home', url: '../../' },
+    { label: 'Wish List', url: '' },
+  ];
+
+  get entries(): WishlistEntry[] {
+    return this.wishlist.items as unknown as WishlistEntry[];
+  }
+
+  picture(entry: WishlistEntry): string | null {
+    const first = entry.images?.[0];
+    if (typeof first === 'string') return first;
+    return first?.url ?? null;
+  }
+
+  remove(id: string): void {
+    this.wishlist.remove(id);
+  }
+}
