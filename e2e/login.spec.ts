@@ -245,3 +245,15 @@ test('the page shows its texts in Arabic, side by side with its picture on a wid
   await page.setViewportSize({ width: 375, height: 800 });
   await page.screenshot({ path: `${process.env['E2E_SHOTS'] ?? 'test-results/shots'}/login-375.png` });
 });
+
+test('with English chosen the page shows the English texts', async ({ page }) => {
+  await open(page, { qalmeetlang: '{"name":"English","image":"language-1","code":"en"}' });
+  await expect(page.locator('app-login h3')).toHaveText('Login');
+  await expect(email(page)).toHaveAttribute('placeholder', 'Your Email');
+  await toggle(page).click();
+  await expect(page.locator('app-login input[name="rePassword"]')).toHaveAttribute(
+    'placeholder',
+    'Repeat your password',
+  );
+  await expect(submit(page)).toHaveText('Create new account');
+});
