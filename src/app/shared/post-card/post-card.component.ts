@@ -29,6 +29,11 @@ export class PostCardComponent {
     );
   }
 
+  /** A post without categories shows an empty row. */
+  get categories(): string[] {
+    return Array.isArray(this.post?.categories) ? this.post.categories : [];
+  }
+
   get link(): string[] {
     return ['/blog/post-full', this.post?._id];
   }

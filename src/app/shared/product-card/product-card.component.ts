@@ -76,6 +76,10 @@ export class ProductCardComponent implements OnInit, OnDestroy {
     return Array.isArray(images) && images.length > 0 ? images[0] : null;
   }
 
+  get shopIcon(): string | null {
+    return this.product?.shopIcon ?? null;
+  }
+
   get discounted(): boolean {
     return hasDiscount(this.product?.discount);
   }
