@@ -2,6 +2,7 @@
 // app on loopback only, from sample data held in memory and fresh at every start.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
+import { rmSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { actions } from './actions/index';
@@ -280,3 +281,7 @@ createServer((req, res) => {
     else res.end();
   });
 }).listen(port, host, () => console.log(`stand-in marketplace on http://${host}:${port}/`));
+
+// Uploaded review pictures live only as long as this run.
+process.on('exit', () => rmSync(uploadDir, { recursive: true, force: true }));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(0));
