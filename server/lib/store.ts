@@ -209,7 +209,8 @@ function seed() {
     payments: [] as { cardId: string; userId: string; total: number; used: boolean }[],
     visits: [] as { time: string; userId: string; shopId: string; lang: string }[],
     pushTokens: new Map<string, string>(),
-    messages: [] as { name: string; email: string; title: string; content: string; date: string }[],
+    messages:
+      load<{ name: string; email: string; title: string; content: string; date: string }[]>('messages.json'),
     /** Extra tokens issued by sign-ins, mapped to a user id. */
     tokens: new Map<string, string>(),
     counters: { order: 1010, user: 10300, payment: 1 },
