@@ -22,7 +22,7 @@ const pages = {
 const bigGrid = process.env.BENCH_BIG_GRID ?? pages.grid;
 
 if (!args.includes('--skip-build')) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'web', '--stats-json'], {
+  const build = spawnSync('npx', ['ng', 'build', 'shop', '--configuration', 'web', '--stats-json'], {
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(0);

@@ -10,9 +10,9 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 
 rm -rf reports
-[ -f dist/web/browser/index.html ] || npx ng build --configuration web || exit 1
+[ -f dist/web/browser/index.html ] || npx ng build shop --configuration web || exit 1
 status=0
-npx ng test --watch=false || status=1
+npx ng test shop --watch=false || status=1
 npx playwright test || status=1
 node scripts/summary.mjs || status=1
 exit $status
