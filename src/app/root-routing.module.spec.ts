@@ -1,7 +1,7 @@
+import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter, Route, Router, RouterOutlet, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { HomeComponent } from './home/home.component';
 import { NotFoundComponent } from './home/not-found.component';
@@ -9,16 +9,32 @@ import { WholesaleComponent } from './home/wholesale.component';
 import { MainComponent } from './main.component';
 import { rootRoutes } from './root-routing.module';
 
+/** Each routed screen swapped for an empty one, so only where the router lands is tested. */
+const stands = new Map<Type<unknown>, Type<unknown>>();
+function standIn(real: Type<unknown>): Type<unknown> {
+  if (!stands.has(real)) {
+    @Component({ selector: 'app-stand-in', template: '<router-outlet />', imports: [RouterOutlet] })
+    class StandIn {}
+    stands.set(real, StandIn);
+  }
+  return stands.get(real)!;
+}
+const withStandIns = (routes: Routes): Routes =>
+  routes.map((route): Route => ({
+    ...route,
+    ...(route.component ? { component: standIn(route.component) } : {}),
+    ...(route.children ? { children: withStandIns(route.children) } : {}),
+  }));
+
 describe('root route table', () => {
   let harness: RouterTestingHarness;
 
   beforeEach(async () => {
-    localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideRouter(rootRoutes), provideTranslateService()] });
+    TestBed.configureTestingModule({ providers: [provideRouter(withStandIns(rootRoutes))] });
     harness = await RouterTestingHarness.create();
   });
 
-  /** The component the layout route shows for a path, and where the router ended up. */
+  /** The screens the layout route shows for a path, and where the router ended up. */
   async function open(path: string) {
     await harness.navigateByUrl(path);
     const router = TestBed.inject(Router);
@@ -37,7 +53,7 @@ describe('root route table', () => {
     ['/login/x', '/login/x', NotFoundComponent],
   ])('%s ends at %s inside the layout route', async (path, url, page) => {
     const where = await open(path);
-    expect(where).toEqual({ url, layout: MainComponent, page });
+    expect(where).toEqual({ url, layout: standIn(MainComponent), page: standIn(page) });
   });
 
   it('no route carries a guard', () => {
