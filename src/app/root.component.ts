@@ -78,7 +78,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
 
     this.http.get<ShopListFile | null>(`${environment.serverJson}${lang}_get_all_store.json`).subscribe({
       next: (reply) => {
-        const shop = this.takeShops(reply?.res ?? []);
+        const shop = this.takeShops(Array.isArray(reply?.res) ? reply.res : []);
         if (shop) title.setTitle(shop.name);
       },
       // Without the list the frame stays empty and the host page's title stays.
