@@ -1,0 +1,289 @@
+import { APIRequestContext, expect, Locator, Page, Request, test } from '@playwright/test';
+
+const SHIRT = '5e3c0c3b9d1f2a0001d00001'; // "fixed" shipping 1000, surcharged 500 in Aleppo
+const WATCH = '5e3c0c3b9d1f2a0001d00004'; // one-time offer, free shipping
+const USER = {
+  _id: '5e6f0c3b9d1f2a0001f00001',
+  token: 't-U1-fixture',
+  name: 'أحمد الخطيب',
+  email: 'ahmad@example.com',
+  phone: '0944000001',
+  number: '10234',
+  rule: 'user',
+};
+const ALEPPO_NOTICE = 'حلب..يتم تطبيق تكلفة إضافية للشحن بقيمة : 500';
+const SHOTS = process.env['E2E_SHOTS'];
+
+const phone = { width: 375, height: 740 };
+const desktop = { width: 1280, height: 900 };
+
+function decoded(request: Request, key: string): string | null {
+  return new URL(request.url()).searchParams.get(key);
+}
+
+/** The JSON record the app sent twice-encoded in a query value. */
+function record(request: Request, key: string): Record<string, unknown> {
+  return JSON.parse(decodeURIComponent(decoded(request, key) ?? '')) as Record<string, unknown>;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  // Toasts and dialog fades are not what the picture is for.
+  await page.evaluate(() => document.getElementById('toast-container')?.remove());
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
+}
+
+/** The visible one of the step's two button forms (wide-screen or the phone bar). */
+function button(page: Page, text: string): Locator {
+  return page
+    .locator('app-checkout button:visible, app-checkout a.btn:visible')
+    .filter({ hasText: text })
+    .first();
+}
+
+async function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** A cart line as the product page stores it, built from the stand-in's own product record. */
+async function cartLine(request: APIRequestContext, id: string, q: number, at: number) {
+  const reply = await (
+    await request.get(`api/get_product_info?id=${id}&currency=SYP&lang=ar&shopId=null`)
+  ).json();
+  const p = { ...reply.product, desc: null, shipping: [{ ...reply.product.shipping[0], selected: true }] };
+  return { p, q, o: [], price: p.price, id: at };
+}
+
+async function signedInWithCart(page: Page, request: APIRequestContext, lines: unknown[]): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    ([user, cart]) => {
+      localStorage.setItem('qalmeetuserId', user._id);
+      localStorage.setItem('qalmeettoken', user.token);
+      localStorage.setItem('qalmeetuserData', JSON.stringify(user));
+      localStorage.setItem('qalmeetcart', JSON.stringify(cart));
+    },
+    [USER, lines] as const,
+  );
+}
+
+/** From the cart step of a signed-in shopper to the payment step with the given address. */
+async function toPayment(page: Page, city: string): Promise<void> {
+  await button(page, 'التالي').click();
+  const entry = page.locator('.checkout-address__entry').filter({ hasText: `سوريا, ${city}` });
+  await entry.click();
+  await button(page, 'التالي').click();
+  await expect(page.locator('.checkout-payment')).toBeVisible();
+}
+
+for (const viewport of [desktop, phone]) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('a signed-out shopper goes from the product page to a placed order', async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(() =>
+        localStorage.setItem('bigSall', JSON.stringify(['5e3c0c3b9d1f2a0001d0ffff'])),
+      );
+
+      for (const id of [SHIRT, WATCH]) {
+        await page.goto(`/shop/product/${id}`);
+        await page.locator('.product__shipping-row').first().click();
+        await page
+          .getByRole('button', { name: 'إضافة للسلة', exact: true })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await expect(page.locator('.toast-success')).toBeVisible();
+        await page.locator('.toast-success').click();
+      }
+      await expect(page).toHaveURL(/\/shop\/checkout$/);
+
+      // Cart step: the shirt's fixed shipping and the watch's locked quantity.
+      const rows = page.locator('.cart-lines__row');
+      await expect(rows).toHaveCount(2);
+      await expect(rows.nth(1).locator('input[type=number]')).toBeDisabled();
+      await expect(page.locator('.checkout-steps__item').first()).toHaveClass(/--active/);
+      await shot(page, 'step1-cart');
+
+      // Not signed in: sent to sign in, with the way back stored.
+      await button(page, 'التالي').click();
+      await expect(page).toHaveURL(/\/login$/);
+      expect((await storedKeys(page))['fromUrl']).toBe('/shop/checkout');
+      await page.locator('input[name=email]').fill(USER.email);
+      await page.locator('input[name=password]').fill('secret12');
+      await page.locator('.login__submit').click();
+      await expect(page).toHaveURL(/\/shop\/checkout$/);
+      expect((await storedKeys(page))['fromUrl']).toBeUndefined();
+
+      // Address step: the Aleppo address brings the shirt's surcharge.
+      const addresses = page.waitForRequest((r) => r.url().includes('/get_user_address'));
+      await button(page, 'التالي').click();
+      await addresses;
+      const steps = page.locator('.checkout-steps__item');
+      await expect(steps.nth(2)).toHaveClass(/--active/);
+      await expect(steps.nth(0)).toHaveClass(/--complete/);
+      await expect(steps.nth(1)).toHaveClass(/--complete/);
+      const aleppo = page.locator('.checkout-address__entry').filter({ hasText: 'سوريا, حلب' });
+      await aleppo.click();
+      await expect(aleppo.locator('.checkout-address__notice')).toHaveText(ALEPPO_NOTICE);
+      await expect(aleppo.locator('input[type=radio]')).toBeChecked();
+      await shot(page, 'step3-address');
+
+      await button(page, 'التالي').click();
+      await expect(page.locator('.checkout-payment')).toBeVisible();
+      // 15000 + 5000, shipping 1000 + 500 surcharge + 0
+      await expect(page.locator('.checkout-payment__amount')).toHaveText('21.500 ل.س');
+      await page.locator('.checkout-payment__row').filter({ hasText: 'الدفع عند الاستلام' }).click();
+      await expect(page.locator('.checkout-payment__row input').nth(1)).toBeChecked();
+      await shot(page, 'step4-payment');
+
+      const orderSent = page.waitForRequest((r) => r.url().includes('/new_order'));
+      const orderReply = page.waitForResponse((r) => r.url().includes('/new_order'));
+      await button(page, 'الدفع').click();
+      const order = record(await orderSent, 'data');
+      const placed = (await (await orderReply).json()).donOrder;
+
+      expect(order).toMatchObject({
+        currency: 'SYP',
+        shipping: 1500,
+        subtotal: 20000,
+        total: 21500,
+        appliedCoupon: 0,
+        appliedCouponId: null,
+        paymentType: 'Cash On Delevery',
+        cardId: null,
+        address: { _id: '5e7a0c3b9d1f2a0001a00001', city: 'حلب', additionCost: ALEPPO_NOTICE },
+      });
+      const items = order['items'] as {
+        productId: string;
+        shipping: { price: number; additionCost: string };
+      }[];
+      expect(items.map((i) => [i.productId, i.shipping.price, i.shipping.additionCost])).toEqual([
+        [SHIRT, 1500, 'yes'],
+        [WATCH, 0, 'no'],
+      ]);
+
+      await expect(page.locator('.checkout-done')).toContainText('تم استلام طلبك بنجاح');
+      await expect(page.locator('.checkout-done__number')).toHaveText(String(placed.number));
+      await expect(page.locator('.checkout-steps')).toHaveCount(0);
+      await expect(page.locator('.checkout-done__link')).toHaveAttribute(
+        'href',
+        `/account/ordersDetails/${placed._id}`,
+      );
+      await shot(page, 'step5-done');
+
+      const keys = await storedKeys(page);
+      expect(keys['qalmeetcart']).toBeUndefined();
+      expect(keys['qalmeetappliedCoupon']).toBeUndefined();
+      expect(JSON.parse(keys['bigSall'])).toEqual(['5e3c0c3b9d1f2a0001d0ffff', WATCH]);
+    });
+  });
+}
+
+test.describe('purchasing card', () => {
+  test.use({ viewport: desktop });
+
+  test('a refused card keeps the dialog, an accepted one places the order with its payment', async ({
+    page,
+    request,
+  }) => {
+    await signedInWithCart(page, request, [await cartLine(request, SHIRT, 2, 1700000000001)]);
+    await page.goto('/shop/checkout');
+    await toPayment(page, 'دمشق');
+    await expect(page.locator('.checkout-payment__amount')).toHaveText('32.000 ل.س');
+
+    await page.locator('.checkout-payment__row').filter({ hasText: 'بطاقة شرائية' }).click();
+    await button(page, 'الدفع').click();
+    const dialog = page.locator('.card-form');
+    await expect(dialog).toBeVisible();
+    await shot(page, 'step4-card');
+
+    const payments: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/pay_by_purchasing_card')) payments.push(r);
+    });
+
+    // Too short: refused on the spot.
+    await page.locator('#card-number').fill('abc123');
+    await dialog.locator('.card-form__pay').click();
+    await expect(page.locator('.toast-warning')).toContainText('12');
+    expect(payments).toHaveLength(0);
+
+    // A card without balance: the server's refusal, the dialog stays.
+    await page.locator('#card-number').fill('xyz789uvw012');
+    await dialog.locator('.card-form__pay').click();
+    await expect(page.locator('.toast-warning').filter({ hasText: 'رصيد البطاقة غير كافٍ' })).toBeVisible();
+    await expect(dialog).toBeVisible();
+    expect(payments).toHaveLength(1);
+    expect(decoded(payments[0], 'total')).toBe('32000');
+
+    const paid = page.waitForResponse((r) => r.url().includes('/pay_by_purchasing_card'));
+    const orderSent = page.waitForRequest((r) => r.url().includes('/new_order'));
+    await page.locator('#card-number').fill('abc123def456');
+    await dialog.locator('.card-form__pay').click();
+    const cardId = (await (await paid).json()).cardId;
+    const order = record(await orderSent, 'data');
+    expect(order).toMatchObject({ paymentType: 'Purchasing Card', cardId, total: 32000 });
+    await expect(page.locator('.checkout-done')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(payments).toHaveLength(2);
+    expect(JSON.stringify(await storedKeys(page))).not.toContain('abc123def456');
+  });
+});
+
+test.describe('coupon', () => {
+  test.use({ viewport: desktop });
+
+  test('a coupon applied on the cart step lowers the total, never below zero', async ({ page, request }) => {
+    await signedInWithCart(page, request, [await cartLine(request, SHIRT, 3, 1700000000001)]);
+    await page.goto('/shop/checkout');
+    const totals = page.locator('app-cart-totals');
+    await expect(totals.locator('.cart-totals__shipping')).toHaveText('3.000 ل.س');
+    await expect(page.locator('.cart-lines__shipping')).toHaveText('3.000 ل.س');
+    await expect(totals.locator('.cart-totals__total')).toHaveText('48.000 ل.س');
+
+    await page.locator('#input-coupon-code').fill('SAVE1000');
+    await page.locator('app-cart-coupon button[type=submit]').click();
+    await expect(totals.locator('.cart-totals__coupon')).toContainText('-1.000 ل.س');
+    await expect(totals.locator('.cart-totals__total')).toHaveText('47.000 ل.س');
+    await expect(page.locator('#input-coupon-code')).toHaveValue('');
+
+    await page.locator('#input-coupon-code').fill('NOSUCHCODE');
+    await page.locator('app-cart-coupon button[type=submit]').click();
+    await expect(page.locator('#error-coupon-code')).toHaveText('الكوبون غير صحيح');
+
+    await page.locator('#input-coupon-code').fill('BIG999999');
+    await page.locator('app-cart-coupon button[type=submit]').click();
+    await expect(totals.locator('.cart-totals__total')).toHaveText('0 ل.س');
+    await toPayment(page, 'دمشق');
+    await expect(page.locator('.checkout-payment__amount')).toHaveText('0 ل.س');
+  });
+});
+
+test.describe('track order', () => {
+  for (const viewport of [desktop, phone]) {
+    test(`shows the last status of a known number and a refusal for an unknown one at ${viewport.width} px`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/shop/track-order');
+      const field = page.locator('#number');
+      await field.fill('1001');
+      await page.locator('.track-order__send').click();
+      const result = page.locator('.track-order__result');
+      await expect(result).toContainText('حالة الطلب #1001');
+      await expect(result.locator('.track-order__name')).toHaveText('قيد الشحن');
+      await expect(result.locator('.track-order__picture a')).toHaveAttribute('target', '_blank');
+      await expect(field).toHaveValue('');
+      await shot(page, 'track-found');
+
+      await field.fill('99999');
+      await page.locator('.track-order__send').click();
+      await expect(page.locator('.track-order__error')).toHaveText('لا يوجد طلب بهذا الرقم');
+      await expect(result).toHaveCount(0);
+      await expect(field).toHaveValue('99999');
+    });
+  }
+});
