@@ -11,9 +11,7 @@ function apiCalls(page: Page, action: string): Request[] {
 }
 
 test.describe('stored values', () => {
-  test('a start with every stored value corrupt still draws the app in Arabic', async ({
-    page,
-  }) => {
+  test('a start with every stored value corrupt still draws the app in Arabic', async ({ page }) => {
     await page.addInitScript((bad) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
