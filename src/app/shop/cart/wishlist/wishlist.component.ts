@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 
-import type { Breadcrumb } from '../../../core/models';
 import { WishlistService } from '../../../core/wishlist.service';
 
 /** An entry as a product card or the product page added it: pictures as texts or as records. */
@@ -22,11 +21,6 @@ interface WishlistEntry {
 })
 export class WishlistComponent {
   readonly wishlist = inject(WishlistService);
-
-  readonly breadcrumbs: Breadcrumb[] = [
-    { label: 'Home', url: '../../' },
-    { label: 'Wish List', url: '' },
-  ];
 
   get entries(): WishlistEntry[] {
     return this.wishlist.items as unknown as WishlistEntry[];
