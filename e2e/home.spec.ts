@@ -1,0 +1,201 @@
+import { expect, Page, test } from '@playwright/test';
+
+const SYRIA = '5dfd32ebb9c3db30a74033e2';
+const CHINA = '5dbc2a914a720000ad000bdb';
+const DUBAI = '5df0dfd6f343000099004882';
+
+/** The server requests of the page from now on: API actions and JSON folder files. */
+function serverCalls(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/json/')) seen.push(url);
+  });
+  return seen;
+}
+
+const queryOf = (calls: URL[], path: string) => calls.filter((u) => u.pathname === path).map((u) => u.search);
+
+/** Stores a shop before the app starts, as an earlier run would have. */
+async function storeShop(page: Page, shopId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    if (localStorage.getItem('qalmeetshopId') === null) localStorage.setItem('qalmeetshopId', id);
+  }, shopId);
+}
+
+/** Answers the relay page with a marker page, so a restart can be seen and goes no further. */
+async function catchRestart(page: Page): Promise<string[]> {
+  const restarts: string[] = [];
+  await page.route('**/1.html', (route) => {
+    restarts.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ contentType: 'text/html', body: '<title>relay</title>' });
+  });
+  return restarts;
+}
+
+const storedShop = (page: Page) => page.evaluate(() => localStorage.getItem('qalmeetshopId'));
+const newCards = (page: Page) => page.locator('.home-new__grid app-product-card');
+const shortcut = (page: Page, name: string) =>
+  page.locator('.home-shops').getByRole('link', { name, exact: true });
+const showMore = (page: Page) => page.getByRole('button', { name: 'عرض المزيد' });
+
+test.describe('home page', () => {
+  test('a first start takes the special offers from the API and sends no shop', async ({ page }) => {
+    const calls = serverCalls(page);
+    await page.goto('/home');
+    await expect(newCards(page)).toHaveCount(6);
+    await expect(page.locator('app-block-posts app-post-card').first()).toBeVisible();
+    await expect(page.locator('.home-band--special')).toContainText('عروض خاصة');
+    await expect(page.locator('.home-flash__title')).toHaveText('عروض اليوم فقط');
+    await expect(page.locator('.home-new__title')).toHaveText('وصل حديثاً');
+
+    expect(queryOf(calls, '/api/get_special')).toEqual(['?currency=SYP&lang=ar&shopId=null']);
+    expect(queryOf(calls, '/api/get_new_products')).toEqual([
+      '?currency=SYP&catId=null&skip=0&lang=ar&shopId=null',
+    ]);
+    expect(queryOf(calls, '/api/get_sliders')).toEqual(['?lang=ar&shopId=null']);
+    expect(queryOf(calls, '/api/get_news')).toEqual(['?lang=ar&shopId=null']);
+    expect(calls.filter((u) => u.pathname.endsWith('/get_special.json'))).toEqual([]);
+    expect(await storedShop(page)).toBeNull();
+  });
+
+  test('a stored shop reads its special-offers file and leaves out an empty flash sale', async ({ page }) => {
+    await storeShop(page, CHINA);
+    const calls = serverCalls(page);
+    await page.goto('/home');
+    await expect(page.locator('.home-band--special')).toContainText('عروض الصين');
+    await expect(newCards(page).first()).toBeVisible();
+
+    expect(calls.filter((u) => u.pathname.endsWith('/get_special.json')).map((u) => u.pathname)).toEqual([
+      `/json/${CHINA}/ar/SYP/get_special.json`,
+    ]);
+    expect(queryOf(calls, '/api/get_special')).toEqual([]);
+    expect(queryOf(calls, '/api/get_new_products')).toEqual([
+      `?currency=SYP&catId=null&skip=0&lang=ar&shopId=${CHINA}`,
+    ]);
+    await expect(page.locator('.home-band--flash-sale')).toHaveCount(0);
+    await expect(page.locator('.home-placeholders')).toHaveCount(0);
+  });
+
+  test('"/home/" and a shop id stores the id without a restart and shows that shop', async ({ page }) => {
+    await storeShop(page, SYRIA);
+    const restarts = await catchRestart(page);
+    const calls = serverCalls(page);
+    await page.goto(`/home/${DUBAI}`);
+    await expect(page.locator('.home-band--special')).toContainText('عروض دبي');
+    await expect(page.locator('.home-flash__title')).toHaveText('عروض دبي السريعة');
+    expect(await storedShop(page)).toBe(DUBAI);
+    expect(calls.filter((u) => u.pathname.endsWith('/get_special.json')).map((u) => u.pathname)).toEqual([
+      `/json/${DUBAI}/ar/SYP/get_special.json`,
+    ]);
+    expect(queryOf(calls, '/api/get_sliders')).toEqual([`?lang=ar&shopId=${DUBAI}`]);
+    expect(restarts).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe(`/home/${DUBAI}`);
+  });
+
+  for (const bad of ['null', '%3Cb%3E', 'a%20b']) {
+    test(`"/home/${bad}" stores nothing and the page asks the API`, async ({ page }) => {
+      const calls = serverCalls(page);
+      await page.goto(`/home/${bad}`);
+      await expect(page.locator('.home-band--special')).toContainText('عروض خاصة');
+      expect(await storedShop(page)).toBeNull();
+      expect(queryOf(calls, '/api/get_special')).toEqual(['?currency=SYP&lang=ar&shopId=null']);
+    });
+  }
+
+  test('show more asks for the next page by the number held, also past the last page', async ({ page }) => {
+    const calls = serverCalls(page);
+    await page.goto('/home');
+    await expect(newCards(page)).toHaveCount(6);
+    await showMore(page).click();
+    await expect(newCards(page)).toHaveCount(10);
+    await showMore(page).click();
+    await expect(showMore(page)).toBeVisible();
+    await expect.poll(() => queryOf(calls, '/api/get_new_products').length).toBe(3);
+    await expect(newCards(page)).toHaveCount(10);
+    expect(queryOf(calls, '/api/get_new_products').map((q) => new URLSearchParams(q).get('skip'))).toEqual([
+      '0',
+      '6',
+      '10',
+    ]);
+  });
+
+  test('a page that repeats products shown adds only the new ones', async ({ page }) => {
+    const calls = serverCalls(page);
+    let firstPage: unknown[] = [];
+    await page.route('**/api/get_new_products*', async (route) => {
+      const skip = new URL(route.request().url()).searchParams.get('skip');
+      const reply = await (await route.fetch()).json();
+      if (skip === '0') firstPage = reply.products;
+      // The second page comes back overlapping the first, as when the shop adds products meanwhile.
+      else if (skip === '6') reply.products = [...firstPage.slice(4), reply.products[0]];
+      await route.fulfill({ json: reply });
+    });
+    await page.goto('/home');
+    await expect(newCards(page)).toHaveCount(6);
+    await showMore(page).click();
+    await expect(newCards(page)).toHaveCount(7);
+    await showMore(page).click();
+    await expect.poll(() => queryOf(calls, '/api/get_new_products').length).toBe(3);
+    expect(new URLSearchParams(queryOf(calls, '/api/get_new_products')[2]).get('skip')).toBe('7');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test('the slides show their markup cleaned, with their pictures as backgrounds', async ({ page }) => {
+    await page.goto('/home');
+    const slide = page.locator('.owl-item:not(.cloned) .block-slideshow__slide');
+    await expect(slide).toHaveCount(2);
+    await expect(slide.first().locator('.block-slideshow__slide-title b')).toHaveText('تخفيضات الصيف');
+    await expect(slide.first().locator('.block-slideshow__slide-text i')).toHaveText('50%');
+    await expect(slide.first().locator('.block-slideshow__slide-image--desktop')).toHaveCSS(
+      'background-image',
+      /url\(".*\/img\/slides\/s1-summer-wide\.svg"\)/,
+    );
+    await expect(slide.nth(1).locator('script, [onerror]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => [Reflect.get(window, '__probe'), Reflect.get(window, '__pwned')]),
+    ).toEqual([undefined, undefined]);
+  });
+});
+
+test.describe('shop shortcuts', () => {
+  for (const [width, shown] of [
+    [375, true],
+    [600, true],
+    [601, false],
+    [1280, false],
+  ] as const) {
+    test(`at ${width} px they are ${shown ? 'shown' : 'absent'}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/home');
+      await expect(newCards(page).first()).toBeVisible();
+      await expect(shortcut(page, 'متجر دبي')).toBeVisible({ visible: shown });
+    });
+  }
+
+  test('a tap on "متجر دبي" stores its id and restarts through the relay page', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    const restarts = await catchRestart(page);
+    await page.goto('/home');
+    await expect(shortcut(page, 'متجر الصين')).toBeVisible();
+    await expect(shortcut(page, 'متجر سوريا')).toBeVisible();
+    await shortcut(page, 'متجر دبي').click();
+    await expect(page).toHaveTitle('relay');
+    expect(restarts).toEqual(['/1.html']);
+    expect(await storedShop(page)).toBe(DUBAI);
+  });
+});
+
+test.describe('not-found page', () => {
+  test('"/no-perm" shows the page inside the frame and leads to the home page', async ({ page }) => {
+    await page.goto('/no-perm');
+    const notFound = page.locator('app-main app-not-found');
+    await expect(notFound.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+    await expect(notFound).toContainText('Oops! Error 404');
+    await expect(notFound).toContainText('Or go to the home page to start over.');
+    await notFound.getByRole('link', { name: 'Go To Home Page' }).click();
+    await expect(newCards(page).first()).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(await storedShop(page)).toBeNull();
+  });
+});
