@@ -262,6 +262,48 @@ test.describe('coupon', () => {
   });
 });
 
+test.describe('cart page', () => {
+  for (const viewport of [desktop, phone]) {
+    test(`lists the stored lines with their shipping, removes them and sends the coupon hint to sign in at ${viewport.width} px`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      const lines = [
+        await cartLine(request, SHIRT, 3, 1700000000001),
+        await cartLine(request, WATCH, 1, 1700000000002),
+      ];
+      await page.evaluate((cart) => localStorage.setItem('qalmeetcart', JSON.stringify(cart)), lines);
+      await page.goto('/shop/cart');
+
+      const rows = page.locator('.cart-lines__row');
+      await expect(rows).toHaveCount(2);
+      // The same line shipping as the checkout's: "fixed" counts per unit.
+      await expect(rows.nth(0).locator('.cart-lines__shipping')).toHaveText('3.000 ل.س');
+      await expect(rows.nth(0).locator('.cart-lines__quantity')).toHaveText('3');
+      await expect(rows.nth(0).locator('.cart-lines__total')).toHaveText('45.000 ل.س');
+      await expect(page.locator('.cart-totals__total')).toHaveText('53.000 ل.س');
+      await shot(page, 'cart-page');
+
+      // Signed out, Apply shows the hint; the hint stores the way back.
+      await page.locator('#input-coupon-code').fill('SAVE1000');
+      await page.locator('app-cart-coupon button[type=submit]').click();
+      await page.locator('.cart-coupon__hint').click();
+      await expect(page).toHaveURL(/\/login\/?$/);
+      expect((await storedKeys(page))['fromUrl']).toBe('/shop/cart');
+
+      await page.goto('/shop/cart');
+      await rows.nth(1).locator('.cart-lines__remove-button').click();
+      await expect(rows).toHaveCount(1);
+      await rows.nth(0).locator('.cart-lines__remove-button').click();
+      await expect(page.locator('.cart__empty')).toContainText('السلة فارغة!!');
+      await expect(page.locator('app-cart-totals')).toHaveCount(0);
+      expect(JSON.parse((await storedKeys(page))['qalmeetcart'])).toEqual([]);
+    });
+  }
+});
+
 test.describe('track order', () => {
   for (const viewport of [desktop, phone]) {
     test(`shows the last status of a known number and a refusal for an unknown one at ${viewport.width} px`, async ({
