@@ -16,6 +16,9 @@ function chromiumPath(): string {
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 // The web build to serve; a developer may point this at a build of their own.
 const dist = process.env['E2E_DIST'] ?? 'dist/web/browser';
+// The widgets' own test page (e2e/host), served apart from the app.
+const hostPort = Number(process.env['E2E_HOST_PORT'] ?? port + 100);
+const hostDist = process.env['E2E_HOST_DIST'] ?? 'dist/widgets-host/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,11 +46,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx server/main.ts --dist ${dist}`,
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `npx tsx server/main.ts --dist ${dist}`,
+      url: `http://127.0.0.1:${port}/`,
+      env: { PORT: String(port) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx tsx server/main.ts --dist ${hostDist}`,
+      url: `http://127.0.0.1:${hostPort}/`,
+      env: { PORT: String(hostPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -11,6 +11,8 @@ fi
 
 rm -rf reports
 [ -f dist/web/browser/index.html ] || npx ng build shop --configuration web || exit 1
+# The shared widgets' own test page, which the browser tests serve beside the app.
+npx ng build widgets-host || exit 1
 status=0
 npx ng test shop --watch=false || status=1
 npx playwright test || status=1
