@@ -55,7 +55,12 @@ async function cartLine(request: APIRequestContext, id: string, q: number, at: n
   return { p, q, o: [], price: p.price, id: at };
 }
 
-async function signedInWithCart(page: Page, request: APIRequestContext, lines: unknown[]): Promise<void> {
+async function signedInWithCart(
+  page: Page,
+  request: APIRequestContext,
+  lines: unknown[],
+  user: typeof USER = USER,
+): Promise<void> {
   await page.goto('/');
   await page.evaluate(
     ([user, cart]) => {
@@ -64,8 +69,17 @@ async function signedInWithCart(page: Page, request: APIRequestContext, lines: u
       localStorage.setItem('qalmeetuserData', JSON.stringify(user));
       localStorage.setItem('qalmeetcart', JSON.stringify(cart));
     },
-    [USER, lines] as const,
+    [user, lines] as const,
   );
+}
+
+/** A new shopper of its own, so that saving addresses touches no one else's data. */
+async function freshUser(request: APIRequestContext): Promise<typeof USER> {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const reply = await request.post('api/signup', {
+    data: { name: 'سامي المتسوق', email: `shopper${stamp}@example.com`, password: 'secret99', lang: null },
+  });
+  return (await reply.json()).userData;
 }
 
 /** From the cart step of a signed-in shopper to the payment step with the given address. */
@@ -231,6 +245,66 @@ test.describe('purchasing card', () => {
     expect(payments).toHaveLength(2);
     expect(JSON.stringify(await storedKeys(page))).not.toContain('abc123def456');
   });
+});
+
+test.describe('address dialog', () => {
+  for (const viewport of [desktop, phone]) {
+    test(`checks the form, follows the country and saves a new address at ${viewport.width} px`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      const user = await freshUser(request);
+      await signedInWithCart(page, request, [await cartLine(request, SHIRT, 1, 1700000000001)], user);
+      await page.goto('/shop/checkout');
+      await button(page, 'التالي').click();
+      await expect(page.locator('.checkout-address__none')).toHaveText(
+        'لم تضف اي عنوان بعد , يرجى اضافة عنوان',
+      );
+      await button(page, 'التالي').click();
+      await expect(page.locator('.toast-warning')).toContainText('يرجى تحديد عنوان التوصيل');
+      await expect(page.locator('.checkout-address')).toBeVisible();
+
+      const saves: Request[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/add_new_user_address')) saves.push(r);
+      });
+      await page.locator('.checkout-address__add').click();
+      const form = page.locator('.address-form');
+      await expect(form.locator('#address-name')).toHaveValue(user.name);
+      await form.locator('#address-name').fill('');
+      await form.locator('.address-form__save').click();
+      for (const id of ['#address-name', '#address-city', '#address-phone']) {
+        await expect(form.locator(id)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+      }
+      await expect(form.locator('#address-country')).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+      await expect(page.locator('.toast-warning').filter({ hasText: 'يرجى ملئ كافة الحقول' })).toBeVisible();
+      expect(saves).toHaveLength(0);
+
+      await form.locator('#address-country').fill('لبنان');
+      await expect(form.locator('input#address-city')).toBeVisible();
+      await form.locator('#address-country').fill('سوريا');
+      await expect(form.locator('select#address-city option')).toHaveCount(14);
+      await expect(form.locator('select#address-city option').first()).toHaveText('دمشق');
+      await form.locator('#address-name').fill('سامي');
+      await form.locator('select#address-city').selectOption('حلب');
+      await form.locator('#address-phone').fill('0999000000');
+      await shot(page, 'step3-dialog');
+
+      const saved = page.waitForResponse((r) => r.url().includes('/add_new_user_address'));
+      await form.locator('.address-form__save').click();
+      await saved;
+      expect(saves).toHaveLength(1);
+      expect(decodeURIComponent(decoded(saves[0], 'address') ?? '')).toBe(
+        '{"name":"سامي","country":"سوريا","city":"حلب","address":"","postcode":"0000","phone":"0999000000","phone2":""}',
+      );
+      await expect(form).toHaveCount(0);
+      const entry = page.locator('.checkout-address__entry');
+      await expect(entry).toHaveCount(1);
+      await expect(entry.locator('.checkout-address__first')).toHaveText('حلب');
+      await expect(entry.locator('input[type=radio]')).not.toBeChecked();
+    });
+  }
 });
 
 test.describe('coupon', () => {
