@@ -1,0 +1,375 @@
+import { expect, Page, Request, test } from '@playwright/test';
+
+// Product lists against the stand-in: category grid with its filters sidebar, sorting and endless
+// paging, search results, a seller's list and the mobile category browser.
+
+const SYRIA = '5dfd32ebb9c3db30a74033e2';
+const DUBAI = '5df0dfd6f343000099004882';
+const PERFUMES = '5e1a0c3b9d1f2a0003c00012'; // 42 perfumes of four brands
+const PERFUME_PARENT = '5e1a0c3b9d1f2a0003c00010'; // has two sub-categories
+const SELLER = '5e4d0c3b9d1f2a0001e00001'; // 7 products, with a picture
+const SELLER_NO_PICTURE = '5e4d0c3b9d1f2a0001e00002';
+const PAGE = 6; // the stand-in's page size
+const PHONE = { width: 375, height: 740 };
+const WIDE = { width: 1280, height: 600 };
+
+function apiCalls(page: Page, action: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/api/' + action)) seen.push(r);
+  });
+  return seen;
+}
+
+const query = (r: Request) => new URL(r.url()).search;
+const param = (r: Request, name: string) => new URL(r.url()).searchParams.get(name);
+/** The `filters` value as the screen sent it, before the API client's second encoding. */
+const filtersOf = (r: Request) => JSON.parse(decodeURIComponent(param(r, 'filters') ?? ''));
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+}
+
+const cards = (page: Page) => page.locator('app-products-view app-product-card');
+const legend = (page: Page) => page.locator('.view-options__legend');
+
+test.describe('category grid', () => {
+  test('asks for the first page with skip 0 and the exact query, and for the filters at once', async ({
+    page,
+  }) => {
+    const pages = apiCalls(page, 'get_category_products');
+    const filters = apiCalls(page, 'get_filters');
+    await page.setViewportSize(WIDE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    expect(pages).toHaveLength(1);
+    expect(query(pages[0])).toBe(
+      `?currency=SYP&catId=${PERFUMES}&shopId=${DUBAI}&skip=0&sortBy=recent&filters=%255B%255D&lang=ar`,
+    );
+    expect(filters).toHaveLength(1);
+    expect(query(filters[0])).toBe(`?catId=${PERFUMES}&shopId=${DUBAI}&lang=ar`);
+    await expect(legend(page)).toHaveText('42 منتج');
+    await expect(page.locator('app-page-header')).toContainText('نسائية');
+    // Wide screens: the sidebar stands beside the list and the filters button is hidden.
+    await expect(page.locator('.block-sidebar')).toBeVisible();
+    await expect(page.locator('.filters-button')).toBeHidden();
+  });
+
+  test('scrolling to the end loads the next pages with skip = products held', async ({ page }) => {
+    const pages = apiCalls(page, 'get_category_products');
+    await page.setViewportSize(PHONE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(2 * PAGE);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(3 * PAGE);
+    expect(pages.map((r) => param(r, 'skip'))).toEqual(['0', '6', '12']);
+    const names = await page.locator('app-products-view .products-list__item').allInnerTexts();
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  test('ticking a brand then a value restarts the list with both filters; unticking leaves one', async ({
+    page,
+  }) => {
+    const pages = apiCalls(page, 'get_category_products');
+    await page.setViewportSize(WIDE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(2 * PAGE);
+
+    const brand = page.locator('.filter-list__item', { hasText: 'نوريكس' });
+    const brandCount = Number(await brand.locator('.filter-list__counter').innerText());
+    // Each change starts the list afresh; scrolling may ask for more pages in between.
+    const restarts = () => pages.filter((r) => param(r, 'skip') === '0').slice(1);
+
+    await brand.locator('input').check();
+    await expect(legend(page)).toHaveText(`${brandCount} منتج`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    expect(restarts()).toHaveLength(1);
+    const [brandFilter] = filtersOf(restarts()[0]);
+    expect(brandFilter.name).toBe('brand');
+    expect(brandFilter.options).toHaveLength(1);
+
+    await page.locator('.filter-list__item', { hasText: '100 مل' }).locator('input').check();
+    await expect.poll(() => restarts().length).toBe(2);
+    expect(filtersOf(restarts()[1])).toEqual([brandFilter, { name: 'option', options: ['100 مل'] }]);
+    await expect(legend(page)).not.toHaveText(`${brandCount} منتج`);
+
+    await brand.locator('input').uncheck();
+    await expect.poll(() => restarts().length).toBe(3);
+    expect(filtersOf(restarts()[2])).toEqual([{ name: 'option', options: ['100 مل'] }]);
+    // The sidebar keeps its ticks while the list reloads.
+    await expect(page.locator('.filter-list__item', { hasText: '100 مل' }).locator('input')).toBeChecked();
+    await expect(brand.locator('input')).not.toBeChecked();
+  });
+
+  test('a reply to a request made before a filter change is dropped', async ({ page }) => {
+    let hold: (() => void) | null = null;
+    await page.route('**/api/get_category_products?*', async (route) => {
+      const filters = new URL(route.request().url()).searchParams.get('filters');
+      if (filters === '%5B%5D' && !hold) {
+        await new Promise<void>((resolve) => (hold = resolve));
+      }
+      await route.continue();
+    });
+    await page.setViewportSize(WIDE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    const brand = page.locator('.filter-list__item', { hasText: 'نوريكس' });
+    await brand.locator('input').check();
+    const brandCount = await brand.locator('.filter-list__counter').innerText();
+    await expect(legend(page)).toHaveText(`${brandCount} منتج`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    const shown = await cards(page).allInnerTexts();
+    (hold as (() => void) | null)?.();
+    await page.waitForLoadState('networkidle');
+    await expect(legend(page)).toHaveText(`${brandCount} منتج`);
+    expect(await cards(page).allInnerTexts()).toEqual(shown);
+  });
+
+  test('sorting restarts the list in the new order', async ({ page }) => {
+    const pages = apiCalls(page, 'get_category_products');
+    await page.setViewportSize(WIDE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    const sort = page.locator('#view-options-sort');
+    await expect(sort.locator('option:checked')).toHaveText('الأحدث');
+    await sort.selectOption('lowest_price');
+    await expect.poll(() => pages.length).toBe(2);
+    expect(param(pages[1], 'skip')).toBe('0');
+    expect(param(pages[1], 'sortBy')).toBe('lowest_price');
+    await expect(cards(page)).toHaveCount(PAGE);
+    const expected = await page.request.get(
+      `/api/get_category_products?currency=SYP&catId=${PERFUMES}&shopId=${DUBAI}&skip=0&sortBy=lowest_price&filters=%255B%255D&lang=ar`,
+    );
+    const cheapest = ((await expected.json()).products as { name: string }[]).map((p) => p.name);
+    await expect(page.locator('app-products-view .product-card__name')).toHaveText(cheapest);
+  });
+
+  test('at phone width the sidebar opens over the page and closing gives the scroll back', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    const panel = page.locator('.block-sidebar__body');
+    await expect(panel).not.toBeInViewport();
+    const overflow = () => page.evaluate(() => document.body.style.overflow);
+
+    await page.locator('.filters-button').click();
+    await expect(page.locator('.block-sidebar')).toHaveClass(/block-sidebar--open/);
+    await expect(panel).toBeInViewport();
+    expect(await overflow()).toBe('hidden');
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('grid-sidebar-375.png') });
+
+    // The backdrop, left of the 290 px panel.
+    await page.mouse.click(30, 300);
+    await expect(page.locator('.block-sidebar')).not.toHaveClass(/block-sidebar--open/);
+    expect(await overflow()).toBe('auto');
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+
+    await page.locator('.filters-button').click();
+    await page.locator('.block-sidebar__close').click();
+    await expect(page.locator('.block-sidebar')).not.toHaveClass(/block-sidebar--open/);
+    expect(await overflow()).toBe('auto');
+  });
+
+  test('widening the window past 991 px closes the open panel', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    await page.locator('.filters-button').click();
+    await expect(page.locator('.block-sidebar')).toHaveClass(/block-sidebar--open/);
+    await page.setViewportSize(WIDE);
+    await expect(page.locator('.block-sidebar')).not.toHaveClass(/block-sidebar--open/);
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('auto');
+  });
+
+  test('a category link in the open panel opens that grid with the page scrolling again', async ({
+    page,
+  }) => {
+    const pages = apiCalls(page, 'get_category_products');
+    await page.setViewportSize(PHONE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUME_PARENT}`);
+    await page.locator('.filters-button').click();
+    await page.locator('.filter-categories__item a', { hasText: 'نسائية' }).click();
+    await expect(page).toHaveURL(new RegExp(`/shop/category/${DUBAI}/${PERFUMES}$`));
+    await expect(legend(page)).toHaveText('42 منتج');
+    expect(param(pages[pages.length - 1], 'catId')).toBe(PERFUMES);
+    expect(await page.evaluate(() => document.body.style.overflow)).not.toBe('hidden');
+    await expect(page.locator('.block-sidebar')).not.toHaveClass(/block-sidebar--open/);
+  });
+
+  test('an unknown category shows "No Products" and the sidebar "No Filters"', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto(`shop/category/${DUBAI}/000000000000000000000000`);
+    await expect(page.locator('.category-grid__empty')).toHaveText('لا يوجد منتجات في هذا التصنيف');
+    await expect(page.locator('.widget-filters__empty')).toHaveText('لا يوجد فلاتر');
+    await expect(legend(page)).toHaveText('0 منتج');
+  });
+
+  test('screenshots with the sidebar at 1280 px', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    await page.screenshot({ path: test.info().outputPath('grid-sidebar-1280.png') });
+  });
+});
+
+test.describe('search results', () => {
+  test('an Arabic text with a "/" is one segment, sent whole and shown in quotes', async ({ page }) => {
+    const searches = apiCalls(page, 'get_search');
+    const text = 'سيارة 12/24';
+    await page.goto('shop/searchResults/' + encodeURIComponent(text));
+    await expect(page.locator('.search-results__heading')).toContainText('نتائج البحث عن');
+    await expect(page.locator('.search-results__text')).toHaveText(`"${text}"`);
+    await expect(page.locator('app-product-card')).toHaveCount(1);
+    await expect(page.locator('app-product-card')).toContainText('شاحن سيارة 12/24 فولت');
+    expect(searches).toHaveLength(1);
+    expect(param(searches[0], 'text')).toBe(text);
+    expect(query(searches[0])).toMatch(/^\?text=[^&]+&skip=0&currency=SYP&lang=ar&shopId=null$/);
+    await expect(page.locator('.products-list')).toHaveAttribute('data-layout', 'grid-5-full');
+  });
+
+  test('scrolling asks for the next page and a page with nothing keeps the list', async ({ page }) => {
+    const searches = apiCalls(page, 'get_search');
+    await page.setViewportSize(PHONE);
+    await page.goto('shop/searchResults/' + encodeURIComponent('قميص'));
+    await expect(page.locator('app-product-card')).toHaveCount(PAGE);
+    await scrollToEnd(page);
+    await expect(page.locator('app-product-card')).toHaveCount(8);
+    await scrollToEnd(page);
+    await expect.poll(() => searches.map((r) => param(r, 'skip'))).toEqual(['0', '6', '8']);
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('app-product-card')).toHaveCount(8);
+    await expect(page.locator('.search-results__empty')).toHaveCount(0);
+  });
+
+  test('nothing found shows "No Rsults"', async ({ page }) => {
+    await page.goto('shop/searchResults/' + encodeURIComponent('لا شيء هنا'));
+    await expect(page.locator('.search-results__empty')).toHaveText('لا يوجد نتائج');
+    await expect(page.locator('app-product-card')).toHaveCount(0);
+  });
+});
+
+test.describe('seller page', () => {
+  test("lists the seller's products under the name and picture, with the reply's count", async ({ page }) => {
+    const calls = apiCalls(page, 'get_seller_products');
+    await page.setViewportSize(PHONE);
+    await page.goto(`shop/seller/${SELLER}`);
+    await expect(page.locator('.seller-grid__name')).toHaveText('متجر الأناقة');
+    await expect(page.locator('.seller-grid__picture')).toBeVisible();
+    await expect(cards(page)).toHaveCount(PAGE);
+    await expect(legend(page)).toHaveText('7 منتج');
+    await expect(page.locator('.filters-button')).toHaveCount(0);
+    expect(query(calls[0])).toBe(`?currency=SYP&sellerId=${SELLER}&skip=0&sortBy=recent&lang=ar&shopId=null`);
+
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(7);
+    await page.locator('#view-options-sort').selectOption('highest_price');
+    await expect.poll(() => calls.filter((r) => param(r, 'sortBy') === 'highest_price').length).toBe(1);
+    const sorted = calls.find((r) => param(r, 'sortBy') === 'highest_price') as Request;
+    expect(param(sorted, 'skip')).toBe('0');
+    await expect(cards(page)).toHaveCount(PAGE);
+    const expected = await page.request.get(
+      `/api/get_seller_products?currency=SYP&sellerId=${SELLER}&skip=0&sortBy=highest_price&lang=ar&shopId=null`,
+    );
+    const names = ((await expected.json()).products as { name: string }[]).map((p) => p.name);
+    await expect(page.locator('app-products-view .product-card__name')).toHaveText(names);
+  });
+
+  test('a seller without a picture shows the name only, and no products "No Products"', async ({ page }) => {
+    await page.goto(`shop/seller/${SELLER_NO_PICTURE}`);
+    await expect(page.locator('.seller-grid__name')).toHaveText('بائع بلا صورة');
+    await expect(page.locator('.seller-grid__empty')).toHaveText('لا يوجد منتجات في هذا التصنيف');
+    await expect(page.locator('.seller-grid__picture')).toHaveCount(0);
+  });
+});
+
+test.describe('mobile category browser', () => {
+  function files(page: Page): string[] {
+    const seen: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/categories.json')) seen.push(new URL(r.url()).pathname);
+    });
+    return seen;
+  }
+
+  test('without a stored shop it asks the action and walks down the tree to a category grid', async ({
+    page,
+  }) => {
+    const actions = apiCalls(page, 'get_shop_categories');
+    const fetched = files(page);
+    const grid = apiCalls(page, 'get_category_products');
+    await page.setViewportSize(PHONE);
+    await page.goto('shop/categoriesList');
+    const rail = page.locator('#mySide .category-rail__item');
+    await expect(rail.first()).toHaveClass(/selected/);
+    await expect(rail.first()).toContainText('ملابس');
+    expect(query(actions[0])).toBe('?level=1&lang=ar&shopId=null');
+    expect(fetched).toEqual([]);
+    const items = page.locator('.mobile-links__item');
+    await expect(items).toHaveCount(4);
+
+    await page.evaluate(() => window.scrollTo(0, 200));
+    await rail.filter({ hasText: 'إلكترونيات' }).click();
+    await expect(rail.filter({ hasText: 'إلكترونيات' })).toHaveClass(/selected/);
+    await expect(items).toHaveCount(2);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+
+    const phones = items.filter({ hasText: 'هواتف' });
+    await phones.locator('.mobile-links__item-toggle').click();
+    await expect(phones).toHaveClass(/mobile-links__item--open/);
+    const tile = phones.locator('.catBox', { hasText: 'سامسونج' });
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await expect(page).toHaveURL(new RegExp(`/shop/category/${SYRIA}/5e1a0c3b9d1f2a0001c00211$`));
+    await expect.poll(() => grid.length).toBe(1);
+    expect(param(grid[0], 'catId')).toBe('5e1a0c3b9d1f2a0001c00211');
+  });
+
+  test('a sub-category with an empty list shows the chevron, one without a list no button', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('shop/categoriesList');
+    const items = page.locator('.mobile-links__item');
+    await expect(items.filter({ hasText: 'نسائي' }).locator('.mobile-links__item-chevron')).toBeVisible();
+    await expect(items.filter({ hasText: 'أطفال' }).locator('.mobile-links__item-toggle')).toHaveCount(0);
+    await items.filter({ hasText: 'نسائي' }).locator('.mobile-links__item-toggle').click();
+    await expect(page).toHaveURL(new RegExp(`/shop/category/${SYRIA}/5e1a0c3b9d1f2a0001c00012$`));
+  });
+
+  test.describe('with a stored shop', () => {
+    const file = `/json/${DUBAI}/ar/categories.json`;
+    const cases: [string, string | null, number][] = [
+      ['its file is read and no action is called', null, 0],
+      ['a missing file falls back to the action', '404', 1],
+      ['a file that is not JSON falls back to the action', 'html', 1],
+    ];
+    for (const [name, fault, calls] of cases) {
+      test(name, async ({ page }) => {
+        await page.addInitScript((id) => localStorage.setItem('qalmeetshopId', id), DUBAI);
+        if (fault) {
+          await page.route('**' + file, (route) =>
+            fault === '404'
+              ? route.fulfill({ status: 404, body: 'no file' })
+              : route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
+          );
+        }
+        const actions = apiCalls(page, 'get_shop_categories');
+        const fetched = files(page);
+        await page.setViewportSize(PHONE);
+        await page.goto('shop/categoriesList');
+        await expect(page.locator('#mySide .category-rail__item').first()).toHaveClass(/selected/);
+        expect(fetched).toEqual([file]);
+        expect(actions).toHaveLength(calls);
+        if (calls) expect(param(actions[0], 'shopId')).toBe(DUBAI);
+      });
+    }
+  });
+});
