@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BsModalService } from 'ngx-bootstrap/modal';
 import { ToastrService } from 'ngx-toastr';
@@ -76,6 +76,7 @@ describe('CheckoutComponent', () => {
     couponApply: () => boolean;
   };
   let modals: { show: ReturnType<typeof vi.fn> };
+  let toastr: { warning: ReturnType<typeof vi.fn> };
   let cardInput: HTMLInputElement;
 
   beforeEach(() => {
@@ -91,6 +92,7 @@ describe('CheckoutComponent', () => {
       couponApply: vi.fn(() => true),
     };
     modals = { show: vi.fn(() => ({ hide: vi.fn() })) };
+    toastr = { warning: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -99,7 +101,7 @@ describe('CheckoutComponent', () => {
         { provide: CartService, useValue: cart },
         { provide: CurrencyService, useValue: { options: { code: 'SYP', display: 'ل.س' } } },
         { provide: AlertService, useValue: { alert: vi.fn(() => Promise.resolve()) } },
-        { provide: ToastrService, useValue: { warning: vi.fn(), success: vi.fn(), error: vi.fn() } },
+        { provide: ToastrService, useValue: toastr },
         { provide: BsModalService, useValue: modals },
       ],
     });
@@ -247,4 +249,46 @@ describe('CheckoutComponent', () => {
     expect(stored?.[0].q).toBe(expected);
     expect(cart.calc).toHaveBeenCalled();
   });
+
+  it('sends a signed-out shopper to sign in with the way back, and takes a signed-in one to the addresses', async () => {
+    const router = TestBed.inject(Router);
+    const go = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/shop/checkout');
+    const screen = TestBed.createComponent(CheckoutComponent).componentInstance;
+
+    screen.goToAfterCart();
+    expect(localStorage.getItem('fromUrl')).toBe('/shop/checkout');
+    expect(toastr.warning).toHaveBeenCalledWith('You must be signed in to complete your purchase', '', {
+      timeOut: 6500,
+    });
+    expect(go).toHaveBeenCalledWith(['/login']);
+    expect(screen.currentStep).toBe(1);
+
+    const storage = TestBed.inject(StorageService);
+    storage.set(storage.siteKey('userId'), 'u1');
+    storage.setJson(storage.siteKey('userData'), { _id: 'u1', name: 'أحمد' });
+    screen.goToAfterCart();
+    expect(screen.currentStep).toBe(3);
+    expect(screen.addressModel.name).toBe('أحمد');
+    expect(screen.loading).toBe(true);
+    api.of('get_user_address')[0].resolve({ msg: 'ok', userAddress: [aleppo()] });
+    await flush();
+    expect([screen.loading, screen.userAddress.length]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['a one-letter name', { name: 'A' }, 0],
+    ['no city', { city: '' }, 0],
+    ['an empty street line and second phone', { address: '', phone2: '' }, 1],
+  ])(
+    'saving an address with %s sends %d requests, and a second tap while saving sends none',
+    (_n, change, sent) => {
+      const screen = TestBed.createComponent(CheckoutComponent).componentInstance;
+      Object.assign(screen.addressModel, { name: 'سامي', city: 'حمص', phone: '0999000000' }, change);
+      screen.addNewAddress();
+      screen.addNewAddress();
+      expect(api.of('add_new_user_address')).toHaveLength(sent);
+      if (!sent) expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 6500 });
+    },
+  );
 });
