@@ -293,6 +293,8 @@ test.describe('tap', () => {
       const result = await play(page, steps);
       expect(result.taps).toBe(taps);
       expect(result.prevented.at(-1)).toBe(taps === 1);
+      // The click runs the button's own handler, and the page redraws.
+      await expect(page.locator('#taps')).toHaveText(String(taps));
     });
   }
 });
