@@ -1,0 +1,419 @@
+import { expect, Page, Request, test } from '@playwright/test';
+
+const P1 = '5e3c0c3b9d1f2a0001d00001'; // sale price, reviews on two pages, hostile description
+const P2 = '5e3c0c3b9d1f2a0001d00002'; // text options with prices, size table, two shipping entries
+const P3 = '5e3c0c3b9d1f2a0001d00003'; // swatches, variants, price range, shipping picked already
+const P4 = '5e3c0c3b9d1f2a0001d00004'; // one-time offer
+const F1 = '5e3c0c3b9d1f2a0001d00011'; // three in stock
+const U1 = '5e6f0c3b9d1f2a0001f00001';
+
+const ALERT = {
+  options: 'يرجى تحديد خيارات المنتج المطلوبة',
+  shipping: 'يرجى تحديد الشحن',
+  onePiece: 'هذا العرض يمكن شراء قطعة واحدة منه فقط',
+  boughtBefore: 'هذا العرض يمكن شراءه مرة واحدة فقط, لقد قمت بشراءه سابقاً',
+  inCart: 'لا يمكن طلب هذا العرض أكثر من مرة',
+};
+
+interface CartLine {
+  p: { _id: string; price: number; shipping: { _id: string }[]; desc: unknown };
+  q: number;
+  o: { optionName: string; valueName: string; aliData: unknown; optionValueIds?: string }[];
+  price: number;
+}
+
+/** Storage as a fresh install has it, plus the given keys, once per test. */
+async function seed(page: Page, keys: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, keys);
+}
+
+/** Accepts every plain alert and keeps its text. */
+function alerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+function calls(page: Page, action: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname.endsWith('/api/' + action)) seen.push(req);
+  });
+  return seen;
+}
+
+const params = (req: Request) => Object.fromEntries(new URL(req.url()).searchParams);
+
+async function open(page: Page, id: string): Promise<void> {
+  await page.goto('/shop/product/' + id);
+  await expect(page.locator('app-product .product__name')).not.toBeEmpty();
+}
+
+async function cart(page: Page): Promise<CartLine[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('qalmeetcart') ?? '[]'));
+}
+
+const sidebar = (page: Page) => page.locator('app-product .product__sidebar');
+const addButton = (page: Page) => sidebar(page).locator('.product__add');
+const buyButton = (page: Page) => sidebar(page).locator('.product__buy-now');
+const price = (page: Page) => sidebar(page).locator('.product__prices');
+const stockLine = (page: Page) => page.locator('app-product .product__meta-availability');
+const quantityBox = (page: Page) => sidebar(page).locator('app-input-number input');
+const textValue = (page: Page, name: string) =>
+  sidebar(page).locator('.product__option-text', {
+    has: page.locator('span', { hasText: new RegExp(`^${name}$`) }),
+  });
+const shippingRow = (page: Page, name: string) =>
+  sidebar(page).locator('.product__shipping-row', { hasText: name });
+
+test.describe('product page', () => {
+  test('asks for the product and the similar products together, then fills the page and its meta tags', async ({
+    page,
+  }) => {
+    await seed(page);
+    const events: string[] = [];
+    page.on('request', (req) => {
+      const name = new URL(req.url()).pathname.split('/').pop();
+      if (name === 'get_product_info' || name === 'get_similar_products') events.push('ask ' + name);
+    });
+    page.on('response', (res) => {
+      const name = new URL(res.url()).pathname.split('/').pop();
+      if (name === 'get_product_info' || name === 'get_similar_products') events.push('answer ' + name);
+    });
+    const info = calls(page, 'get_product_info');
+    const similar = calls(page, 'get_similar_products');
+    // Hold the replies back so that the order on the wire shows.
+    await page.route(/\/api\/get_(product_info|similar_products)\?/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    });
+
+    await open(page, P1);
+    expect(events.slice(0, 2).sort()).toEqual(['ask get_product_info', 'ask get_similar_products']);
+    for (const req of [info[0], similar[0]]) {
+      expect(params(req)).toEqual({ currency: 'SYP', id: P1, lang: 'ar', shopId: 'null' });
+    }
+    await expect(page.locator('app-product h1')).toHaveText('قميص قطني كلاسيكي');
+    await expect(page.locator('app-page-header .breadcrumb-item').first()).toContainText('الرئيسية');
+    await expect(
+      page.locator('app-block-products-carousel .owl-item:not(.cloned) app-product-card'),
+    ).toHaveCount(4);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', 'قميص قطني كلاسيكي');
+    await expect(page.locator('meta[name="og:image"]')).toHaveAttribute('content', /p1-1/);
+    await expect(page.locator('app-product .product__seller a')).toHaveAttribute(
+      'href',
+      '/shop/seller/5e4d0c3b9d1f2a0001e00001',
+    );
+  });
+
+  test('shows the description without running its scripts or handlers', async ({ page }) => {
+    await seed(page);
+    await open(page, P1);
+    const description = page.locator('#resstr');
+    await expect(description.locator('h3')).toHaveText('قميص لكل يوم');
+    await expect(description.locator('script')).toHaveCount(0);
+    expect(await description.innerHTML()).not.toMatch(/onerror|__probe|__pwned/);
+    await expect(description.locator('img').first()).toHaveAttribute('style', /width: 100%/);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => [window['__probe' as never], window['__pwned' as never]])).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test('adds a product with its shipping: stored line, toast, lowered stock', async ({ page }) => {
+    await seed(page);
+    const said = alerts(page);
+    await open(page, F1);
+    await addButton(page).click();
+    expect(said).toEqual([ALERT.shipping]);
+    expect(await cart(page)).toEqual([]);
+
+    await shippingRow(page, 'شحن عادي').click();
+    await quantityBox(page).fill('3');
+    await addButton(page).click();
+    await expect(page.locator('.toast-message')).toHaveText('قميص بولو أبيض تم اضافته للسلة');
+    const [line] = await cart(page);
+    expect([line.p._id, line.q, line.o, line.price]).toEqual([F1, 3, [], 9000]);
+    expect(line.p.shipping.map((method) => method._id)).toEqual(['shp-std-s1']);
+    expect(line.p.desc).toBeNull();
+    // Three of three in stock went into the cart.
+    await expect(stockLine(page)).toContainText('غير متوفر');
+  });
+
+  test('refuses a fractional quantity and keeps the page as it was', async ({ page }) => {
+    await seed(page);
+    await open(page, F1);
+    await shippingRow(page, 'شحن عادي').click();
+    await quantityBox(page).fill('1.5');
+    await addButton(page).click();
+    await page.waitForTimeout(200);
+    expect(await cart(page)).toEqual([]);
+    await expect(stockLine(page)).toContainText('متوفر');
+  });
+
+  test('asks for every option, prices by the chosen value and refuses the same choice twice', async ({
+    page,
+  }) => {
+    await seed(page);
+    const said = alerts(page);
+    await open(page, P2);
+    await addButton(page).click();
+    expect(said).toEqual([ALERT.options]);
+    await expect(sidebar(page).locator('.product__option-note')).toHaveCount(2);
+    await expect(sidebar(page).locator('.product__option--flagged')).toHaveCount(2);
+
+    await textValue(page, 'L').click();
+    await expect(price(page)).toContainText('12.000');
+    // A price-0 value of the same option takes the earlier value's price back.
+    await textValue(page, 'M').click();
+    await expect(price(page)).toContainText('10.000');
+    await expect(sidebar(page).locator('.product__option-note')).toHaveCount(1);
+    await textValue(page, 'أسود').click();
+    await shippingRow(page, 'شحن سريع').click();
+    await addButton(page).click();
+    await expect.poll(async () => (await cart(page)).length).toBe(1);
+    const [line] = await cart(page);
+    expect(line.o.map((o) => [o.optionName, o.valueName, o.aliData])).toEqual([
+      ['المقاس', 'M', null],
+      ['اللون', 'أسود', null],
+    ]);
+    expect(line.p.shipping.map((method) => method._id)).toEqual(['shp-exp-s1']);
+
+    // The add emptied the choice: the same pair once more is refused without a word.
+    await textValue(page, 'M').click();
+    await textValue(page, 'أسود').click();
+    await addButton(page).click();
+    await page.waitForTimeout(200);
+    expect(await cart(page)).toHaveLength(1);
+    expect(said).toEqual([ALERT.options]);
+  });
+
+  test('matches variants: picture, price, clamped quantity, and no combination means not available', async ({
+    page,
+  }) => {
+    await seed(page);
+    await open(page, P3);
+    await expect(price(page)).toContainText(/22\.000.*-.*20\.000/);
+    await quantityBox(page).fill('5');
+    await sidebar(page).locator('.product__swatch[title="أحمر"]').click();
+    await expect(page.locator('.product-gallery__thumbnail--active img')).toHaveAttribute('src', /p3-red/);
+    await textValue(page, 'L').click();
+    await expect(price(page)).toHaveText(/^\s*21\.000\D*26\.000\D*$/);
+    await expect(quantityBox(page)).toHaveValue('2');
+    await expect(sidebar(page).locator('.product__swatch--chosen')).toHaveAttribute('title', 'أحمر');
+
+    await sidebar(page).locator('.product__swatch[title="أزرق"]').click();
+    await expect(stockLine(page)).toContainText('غير متوفر');
+    await expect(quantityBox(page)).toHaveValue('0');
+    await expect(price(page)).not.toContainText('21.000');
+  });
+
+  test('keeps a one-time offer at one piece and in the cart once', async ({ page }) => {
+    await seed(page);
+    const said = alerts(page);
+    await open(page, P4);
+    await expect(quantityBox(page)).toBeDisabled();
+    await sidebar(page).locator('.input-number__add').dispatchEvent('mousedown');
+    await expect.poll(() => said).toEqual([ALERT.onePiece]);
+    await expect(quantityBox(page)).toHaveValue('1');
+
+    await shippingRow(page, 'شحن مجاني').click();
+    await addButton(page).click();
+    await expect.poll(async () => (await cart(page)).length).toBe(1);
+    await addButton(page).click();
+    await expect.poll(() => said.length).toBe(2);
+    expect(said[1]).toBe(ALERT.inCart);
+    expect(await cart(page)).toHaveLength(1);
+    // Refused by the cart: buy-now stays on the page.
+    await buyButton(page).click();
+    await expect.poll(() => said.length).toBe(3);
+    await expect(page).toHaveURL(new RegExp(`/shop/product/${P4}$`));
+  });
+
+  test('refuses a one-time offer bought before from this device', async ({ page }) => {
+    await seed(page, { bigSall: JSON.stringify([P4]) });
+    const said = alerts(page);
+    await open(page, P4);
+    await shippingRow(page, 'شحن مجاني').click();
+    await addButton(page).click();
+    await expect.poll(() => said).toEqual([ALERT.boughtBefore]);
+    expect(await cart(page)).toEqual([]);
+  });
+
+  test('buy now adds the product and opens the checkout', async ({ page }) => {
+    await seed(page);
+    await open(page, P3);
+    await sidebar(page).locator('.product__swatch[title="أزرق"]').click();
+    await textValue(page, 'M').click();
+    await buyButton(page).click();
+    await expect(page).toHaveURL(/\/shop\/checkout\/?$/);
+    const [line] = await cart(page);
+    expect([line.p._id, line.price, line.o[1].optionValueIds]).toEqual([P3, 22000, 'p3c-blue,p3s-m']);
+  });
+
+  test('opens the zoom viewer, pages it, and leaves the large picture on the last one viewed', async ({
+    page,
+  }) => {
+    await seed(page);
+    const viewerScripts: Request[] = [];
+    page.on('request', (req) => {
+      if (req.url().endsWith('/photoswipe.min.js')) viewerScripts.push(req);
+    });
+    await open(page, P3);
+    await page.locator('.product-gallery__featured .owl-item.active a').click();
+    const viewer = page.locator('.pswp');
+    await expect(viewer).toHaveClass(/pswp--open/);
+    await expect(viewer.locator('.pswp__counter')).toHaveText('1 / 3');
+    await expect(viewer).toHaveClass(/pswp--animated-in/);
+    await page.keyboard.press('ArrowRight');
+    await expect(viewer.locator('.pswp__counter')).toHaveText('2 / 3');
+    await page.keyboard.press('Escape');
+    await expect(viewer).not.toHaveClass(/pswp--open/);
+    await expect(page.locator('.product-gallery__thumbnail--active img')).toHaveAttribute('src', /p3-red/);
+
+    // Another product page in the same run: no second load, no second markup.
+    await page.locator('app-block-products-carousel .owl-item.active app-product-card a').first().click();
+    await expect(page).not.toHaveURL(new RegExp(P3));
+    await expect(page.locator('app-product .product__name')).not.toBeEmpty();
+    expect(viewerScripts.filter((req) => req.url().endsWith('/photoswipe.min.js'))).toHaveLength(1);
+    await expect(page.locator('.pswp')).toHaveCount(1);
+  });
+
+  test('opens the size table and keeps its tab between openings', async ({ page }) => {
+    await seed(page);
+    await open(page, P2);
+    await sidebar(page).locator('.product__size-link').click();
+    const dialog = page.locator('.modal.show');
+    await expect(dialog.locator('.product-size__table th')).toHaveCount(3);
+    await expect(dialog.locator('.product-size__table tbody tr')).toHaveCount(3);
+    await dialog.locator('.product-size__tab', { hasText: 'كيف تعرف القياس' }).click();
+    await expect(dialog.locator('.tab-HowToMeasure img')).toBeVisible();
+    await dialog.locator('.product-size__close').click();
+    await expect(page.locator('.modal.show')).toHaveCount(0);
+    await sidebar(page).locator('.product__size-link').click();
+    await expect(page.locator('.modal.show .tab-HowToMeasure img')).toBeVisible();
+  });
+
+  test('builds the chat and share links with the page address encoded', async ({ page }) => {
+    await seed(page);
+    await open(page, P1);
+    await expect(page.locator('app-product .product__chat')).toHaveAttribute(
+      'href',
+      /^https:\/\/api\.whatsapp\.com/,
+    );
+    const chat = new URL((await page.locator('app-product .product__chat').getAttribute('href'))!);
+    expect(chat.pathname).toBe('/send');
+    expect(chat.searchParams.get('phone')).toBe('963944111222');
+    expect(chat.searchParams.get('text')).toBe(page.url());
+    const facebook = new URL(
+      (await page.locator('app-product .product__share-facebook').locator('..').getAttribute('href'))!,
+    );
+    expect(facebook.searchParams.get('u')).toBe(page.url());
+    for (const link of await page.locator('app-product a[target="_blank"]').all()) {
+      await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    }
+    // "#" links lead nowhere.
+    await page.locator('app-product .product__tags a').first().click();
+    await expect(page).toHaveURL(new RegExp(`/shop/product/${P1}$`));
+  });
+});
+
+test.describe('reviews', () => {
+  test('pages through the reviews with the page asked for', async ({ page }) => {
+    await seed(page);
+    const asked = calls(page, 'get_reviews');
+    await open(page, P1);
+    expect(asked).toHaveLength(0);
+    await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();
+    await expect(page.locator('.reviews-list .review').first()).toBeVisible();
+    expect(params(asked[0])).toMatchObject({ productId: P1, currentPage: '1' });
+    const pager = page.locator('.reviews-view__pagination');
+    await expect(pager.locator('.page-item').first()).toHaveClass(/disabled/);
+    await pager.locator('.page-link', { hasText: '2' }).click();
+    await expect(pager.locator('.page-item.active')).toContainText('2');
+    expect(params(asked[1])).toMatchObject({ currentPage: '2' });
+    await expect(pager.locator('.page-item').last()).toHaveClass(/disabled/);
+  });
+
+  test('sends nothing without a signed-in user', async ({ page }) => {
+    await seed(page);
+    const posts: Request[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'POST' && req.url().endsWith('/api/add_review')) posts.push(req);
+    });
+    await open(page, P3);
+    await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();
+    await page.locator('.reviews-view__form button').click();
+    await expect(page.locator('.toast-warning')).toContainText('يرجى تسجيل الدخول لكتابة مراجعة');
+    expect(posts).toHaveLength(0);
+  });
+
+  test('posts a review as a signed-in user and sees the list reload', async ({ page }) => {
+    await seed(page, { qalmeetuserId: U1, qalmeettoken: 't-U1-fixture' });
+    const asked = calls(page, 'get_reviews');
+    const text = 'مراجعة تجريبية ' + Date.now();
+    await open(page, P3);
+    await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();
+    await expect.poll(() => asked.length).toBe(1);
+    await page.locator('#review-stars').selectOption('4');
+    await page.locator('#review-text').fill(text);
+    const posted = page.waitForRequest(
+      (req) => req.method() === 'POST' && req.url().endsWith('/api/add_review'),
+    );
+    await page.locator('.reviews-view__form button').click();
+    const body = (await posted).postData() ?? '';
+    for (const [name, value] of [
+      ['productId', P3],
+      ['userId', U1],
+      ['text', text],
+      ['value', '4'],
+      ['lang', 'ar'],
+    ]) {
+      expect(body).toContain(`name="${name}"\r\n\r\n${value}\r\n`);
+    }
+    expect(body).toContain('name="image"');
+    await expect(page.locator('.toast-success')).toContainText('شكر لك لإضافة التقييم');
+    await expect(page.locator('.reviews-list .review__text', { hasText: text })).toBeVisible();
+    await expect(page.locator('#review-text')).toHaveValue('');
+    expect(asked.length).toBe(2);
+  });
+});
+
+test.describe('routes without a product id', () => {
+  for (const path of ['/shop/product-columnar', '/shop/product-sidebar']) {
+    test(`${path} asks for nothing and says the product is not there`, async ({ page }) => {
+      await seed(page);
+      const info = calls(page, 'get_product_info');
+      const similar = calls(page, 'get_similar_products');
+      await page.goto(path);
+      await expect(page.locator('.page-product__not-found')).toHaveText('المنتج غير موجود');
+      await page.waitForTimeout(300);
+      expect([info.length, similar.length]).toEqual([0, 0]);
+    });
+  }
+});
+
+test.describe('phone width', () => {
+  test.use({ viewport: { width: 375, height: 740 } });
+
+  test('shows the purchase bar 60 px above the bottom in place of the wide buttons', async ({ page }) => {
+    await seed(page);
+    await open(page, P1);
+    const bar = page.locator('app-product .product__mobile-bar');
+    await expect(bar).toBeVisible();
+    const box = (await bar.boundingBox())!;
+    expect(Math.round(740 - (box.y + box.height))).toBe(60);
+    expect(Math.round(box.height)).toBe(52);
+    expect(Math.round(box.width)).toBe(375);
+    await expect(sidebar(page).locator('.product__buttons')).toBeHidden();
+  });
+});
