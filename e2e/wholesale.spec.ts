@@ -1,0 +1,134 @@
+import { expect, Page, Request, test } from '@playwright/test';
+
+const W1 = '5ead0c3b9d1f2a0001000001';
+const W2 = '5ead0c3b9d1f2a0001000002';
+
+/** The wholesale product requests of the page from now on. */
+function pageRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/api/get_wholesale_products') seen.push(req);
+  });
+  return seen;
+}
+
+const paramsOf = (req: Request) => {
+  const query = new URL(req.url()).searchParams;
+  return { catId: query.get('catId'), skip: query.get('skip') };
+};
+const tiles = (page: Page) => page.locator('.wholesale-card');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+}
+
+test.describe('wholesale page', () => {
+  test('"ws" selects the first tab, asks for its first page after the delay, then pages on scroll', async ({
+    page,
+  }) => {
+    const requests = pageRequests(page);
+    await page.goto('/ws');
+    await expect(tiles(page)).toHaveCount(6);
+    await expect(tab(page, 'ألبسة بالجملة')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'ألبسة بالجملة')).toHaveCSS('color', 'rgb(164, 70, 174)');
+    await expect(tab(page, 'أحذية بالجملة')).toHaveCSS('color', 'rgb(68, 52, 116)');
+    await expect(page.locator('.wholesale__count')).toHaveText('7 منتج');
+    await expect(page.locator('.wholesale-notice')).toContainText('أسعار خاصة للطلب بالجملة');
+    // Measured by the browser: when each request started.
+    const [categoriesAt, firstPageAt] = await page.evaluate(() =>
+      ['get_wholesale_categories', 'get_wholesale_products'].map(
+        (action) =>
+          performance.getEntriesByType('resource').find((entry) => entry.name.includes(`/api/${action}?`))
+            ?.startTime ?? NaN,
+      ),
+    );
+    expect(firstPageAt - categoriesAt).toBeGreaterThanOrEqual(850);
+
+    await scrollToEnd(page);
+    await expect(tiles(page)).toHaveCount(7);
+    expect(requests.slice(0, 2).map(paramsOf)).toEqual([
+      { catId: W1, skip: '0' },
+      { catId: W1, skip: '6' },
+    ]);
+  });
+
+  test('a tile links its number to a chat that asks about it, in a new window', async ({ page }) => {
+    await page.goto('/ws');
+    await expect(tiles(page)).toHaveCount(6);
+    await scrollToEnd(page);
+    const link = tiles(page).filter({ hasText: ': 57' }).getByRole('link');
+    await expect(link).toHaveText('رقم المنتج : 57');
+    await expect(link).toHaveAttribute('href', 'https://wa.me/963900000000?text=%2357');
+    await expect(link).toHaveAttribute('target', '_blank');
+    const before = page.url();
+    await tiles(page).first().locator('.wholesale-card__whatsapp').click();
+    expect(page.url()).toBe(before);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
+  test('a tab empties the grid at once and keeps the old count until its first page is in', async ({
+    page,
+  }) => {
+    const requests = pageRequests(page);
+    await page.goto('/ws');
+    await expect(tiles(page)).toHaveCount(6);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/get_wholesale_products*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await tab(page, 'أحذية بالجملة').click();
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(page.locator('.wholesale__count')).toHaveText('7 منتج');
+    await expect(tab(page, 'أحذية بالجملة')).toHaveAttribute('aria-selected', 'true');
+    release();
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(page.locator('.wholesale__count')).toHaveText('2 منتج');
+    expect(paramsOf(requests[requests.length - 1])).toEqual({ catId: W2, skip: '0' });
+  });
+
+  test('a late page of the category left is dropped', async ({ page }) => {
+    await page.goto('/ws');
+    await expect(tiles(page)).toHaveCount(6);
+    let lateSent!: () => void;
+    const lateRequested = new Promise<void>((resolve) => (lateSent = resolve));
+    let releaseLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    await page.route('**/api/get_wholesale_products*', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('catId') === W1) {
+        lateSent();
+        await late;
+      }
+      await route.continue();
+    });
+    await scrollToEnd(page);
+    await lateRequested;
+    await tab(page, 'أحذية بالجملة').click();
+    await expect(tiles(page)).toHaveCount(2);
+    releaseLate();
+    await page.waitForResponse((res) => res.url().includes(`catId=${W1}`));
+    await page.waitForTimeout(300);
+    await expect(tiles(page)).toHaveText([/: 61/, /: 62/]);
+  });
+
+  test('"ws/:catId" sends the routed category and marks its tab', async ({ page }) => {
+    const requests = pageRequests(page);
+    await page.goto(`/ws/${W2}`);
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(tab(page, 'أحذية بالجملة')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'ألبسة بالجملة')).toHaveAttribute('aria-selected', 'false');
+    expect(requests.map(paramsOf)).toEqual([{ catId: W2, skip: '0' }]);
+  });
+
+  test('an unknown routed category is still asked for, with no tab marked', async ({ page }) => {
+    const requests = pageRequests(page);
+    await page.goto('/ws/unknown-category');
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect.poll(() => requests.map(paramsOf)).toEqual([{ catId: 'unknown-category', skip: '0' }]);
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
+    await expect(page.locator('.wholesale__count')).toHaveText('0 منتج');
+    await expect(tiles(page)).toHaveCount(0);
+  });
+});
