@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Locator, Page, Request, test } from '@playwright/test';
 
 const SHIRT = '5e3c0c3b9d1f2a0001d00001'; // "fixed" shipping 1000, surcharged 500 in Aleppo
+const SPORT = '5e3c0c3b9d1f2a0001d00013'; // the same shipping; the tests that place orders buy this one
 const WATCH = '5e3c0c3b9d1f2a0001d00004'; // one-time offer, free shipping
 const USER = {
   _id: '5e6f0c3b9d1f2a0001f00001',
@@ -73,13 +74,31 @@ async function signedInWithCart(
   );
 }
 
-/** A new shopper of its own, so that saving addresses touches no one else's data. */
-async function freshUser(request: APIRequestContext): Promise<typeof USER> {
+/**
+ * A new shopper of its own, with addresses in the given cities, so that placed orders and saved
+ * addresses touch none of the sample users' data. The password is "secret99".
+ */
+async function freshUser(request: APIRequestContext, cities: string[] = []): Promise<typeof USER> {
   const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
   const reply = await request.post('api/signup', {
     data: { name: 'سامي المتسوق', email: `shopper${stamp}@example.com`, password: 'secret99', lang: null },
   });
-  return (await reply.json()).userData;
+  const user = (await reply.json()).userData;
+  for (const city of cities) {
+    const address = {
+      name: user.name,
+      country: 'سوريا',
+      city,
+      address: '',
+      postcode: '0000',
+      phone: '0999000000',
+    };
+    const query = new URLSearchParams({ address: encodeURIComponent(JSON.stringify(address)), lang: 'ar' });
+    await request.get(`auth_api/add_new_user_address?${query}`, {
+      headers: { Authorization: `Bearer ${user.token}` },
+    });
+  }
+  return user;
 }
 
 /** From the cart step of a signed-in shopper to the payment step with the given address. */
@@ -95,13 +114,14 @@ for (const viewport of [desktop, phone]) {
   test.describe(`at ${viewport.width} px`, () => {
     test.use({ viewport });
 
-    test('a signed-out shopper goes from the product page to a placed order', async ({ page }) => {
+    test('a signed-out shopper goes from the product page to a placed order', async ({ page, request }) => {
+      const user = await freshUser(request, ['حلب', 'دمشق']);
       await page.goto('/');
       await page.evaluate(() =>
         localStorage.setItem('bigSall', JSON.stringify(['5e3c0c3b9d1f2a0001d0ffff'])),
       );
 
-      for (const id of [SHIRT, WATCH]) {
+      for (const id of [SPORT, WATCH]) {
         await page.goto(`/shop/product/${id}`);
         await page.locator('.product__shipping-row').first().click();
         await page
@@ -125,8 +145,8 @@ for (const viewport of [desktop, phone]) {
       await button(page, 'التالي').click();
       await expect(page).toHaveURL(/\/login$/);
       expect((await storedKeys(page))['fromUrl']).toBe('/shop/checkout');
-      await page.locator('input[name=email]').fill(USER.email);
-      await page.locator('input[name=password]').fill('secret12');
+      await page.locator('input[name=email]').fill(user.email);
+      await page.locator('input[name=password]').fill('secret99');
       await page.locator('.login__submit').click();
       await expect(page).toHaveURL(/\/shop\/checkout$/);
       expect((await storedKeys(page))['fromUrl']).toBeUndefined();
@@ -140,6 +160,7 @@ for (const viewport of [desktop, phone]) {
       await expect(steps.nth(0)).toHaveClass(/--complete/);
       await expect(steps.nth(1)).toHaveClass(/--complete/);
       const aleppo = page.locator('.checkout-address__entry').filter({ hasText: 'سوريا, حلب' });
+      await expect(aleppo.locator('.checkout-address__first')).toHaveText('حلب'); // no street line
       await aleppo.click();
       await expect(aleppo.locator('.checkout-address__notice')).toHaveText(ALEPPO_NOTICE);
       await expect(aleppo.locator('input[type=radio]')).toBeChecked();
@@ -147,8 +168,8 @@ for (const viewport of [desktop, phone]) {
 
       await button(page, 'التالي').click();
       await expect(page.locator('.checkout-payment')).toBeVisible();
-      // 15000 + 5000, shipping 1000 + 500 surcharge + 0
-      await expect(page.locator('.checkout-payment__amount')).toHaveText('21.500 ل.س');
+      // 7000 + 5000, shipping 1000 + 500 surcharge + 0
+      await expect(page.locator('.checkout-payment__amount')).toHaveText('13.500 ل.س');
       await page.locator('.checkout-payment__row').filter({ hasText: 'الدفع عند الاستلام' }).click();
       await expect(page.locator('.checkout-payment__row input').nth(1)).toBeChecked();
       await shot(page, 'step4-payment');
@@ -162,20 +183,20 @@ for (const viewport of [desktop, phone]) {
       expect(order).toMatchObject({
         currency: 'SYP',
         shipping: 1500,
-        subtotal: 20000,
-        total: 21500,
+        subtotal: 12000,
+        total: 13500,
         appliedCoupon: 0,
         appliedCouponId: null,
         paymentType: 'Cash On Delevery',
         cardId: null,
-        address: { _id: '5e7a0c3b9d1f2a0001a00001', city: 'حلب', additionCost: ALEPPO_NOTICE },
+        address: { city: 'حلب', name: user.name, additionCost: ALEPPO_NOTICE },
       });
       const items = order['items'] as {
         productId: string;
         shipping: { price: number; additionCost: string };
       }[];
       expect(items.map((i) => [i.productId, i.shipping.price, i.shipping.additionCost])).toEqual([
-        [SHIRT, 1500, 'yes'],
+        [SPORT, 1500, 'yes'],
         [WATCH, 0, 'no'],
       ]);
 
@@ -203,10 +224,11 @@ test.describe('purchasing card', () => {
     page,
     request,
   }) => {
-    await signedInWithCart(page, request, [await cartLine(request, SHIRT, 2, 1700000000001)]);
+    const user = await freshUser(request, ['دمشق']);
+    await signedInWithCart(page, request, [await cartLine(request, SPORT, 2, 1700000000001)], user);
     await page.goto('/shop/checkout');
     await toPayment(page, 'دمشق');
-    await expect(page.locator('.checkout-payment__amount')).toHaveText('32.000 ل.س');
+    await expect(page.locator('.checkout-payment__amount')).toHaveText('16.000 ل.س');
 
     await page.locator('.checkout-payment__row').filter({ hasText: 'بطاقة شرائية' }).click();
     await button(page, 'الدفع').click();
@@ -231,7 +253,7 @@ test.describe('purchasing card', () => {
     await expect(page.locator('.toast-warning').filter({ hasText: 'رصيد البطاقة غير كافٍ' })).toBeVisible();
     await expect(dialog).toBeVisible();
     expect(payments).toHaveLength(1);
-    expect(decoded(payments[0], 'total')).toBe('32000');
+    expect(decoded(payments[0], 'total')).toBe('16000');
 
     const paid = page.waitForResponse((r) => r.url().includes('/pay_by_purchasing_card'));
     const orderSent = page.waitForRequest((r) => r.url().includes('/new_order'));
@@ -239,7 +261,7 @@ test.describe('purchasing card', () => {
     await dialog.locator('.card-form__pay').click();
     const cardId = (await (await paid).json()).cardId;
     const order = record(await orderSent, 'data');
-    expect(order).toMatchObject({ paymentType: 'Purchasing Card', cardId, total: 32000 });
+    expect(order).toMatchObject({ paymentType: 'Purchasing Card', cardId, total: 16000 });
     await expect(page.locator('.checkout-done')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     expect(payments).toHaveLength(2);
