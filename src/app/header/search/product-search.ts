@@ -1,0 +1,63 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ApiClient } from '../../core/api-client.service';
+import { SearchSuggestion, SearchSuggestionReply } from './search-suggestion';
+
+/**
+ * The search behind a header's search box: suggestions while the shopper types, then the
+ * results page, or the product page when the suggestions for this very text name one product.
+ * Provided by each search box, so every box keeps its own text and suggestions.
+ */
+@Injectable()
+export class ProductSearch {
+  private readonly auth = inject(ApiClient);
+  private readonly router = inject(Router);
+
+  searchText: string | null = null;
+  /** The newest reply received. */
+  results: SearchSuggestion[] = [];
+
+  /** The text that `results` answers; null before the first reply. */
+  private resultsText: string | null = null;
+  private sent = 0;
+  private applied = 0;
+
+  /** A change of the box's text. */
+  setText(text: string | null): void {
+    this.searchText = text;
+    this.doAutoComplete();
+  }
+
+  doAutoComplete(): void {
+    const q = this.searchText;
+    if (!q || q.length <= 1) return;
+    // Requests are numbered: a reply that comes in after a newer one is dropped.
+    const number = ++this.sent;
+    this.auth
+      .httpGet<SearchSuggestionReply>('seach_auto_complete', { q })
+      .then((reply) => {
+        if (number < this.applied) return;
+        this.applied = number;
+        this.results = Array.isArray(reply.results) ? reply.results : [];
+        this.resultsText = q;
+      })
+      // The API client has told the shopper; the earlier suggestions stay.
+      .catch(() => undefined);
+  }
+
+  doSearch(): void {
+    const text = this.searchText;
+    if (!text || text.length <= 1) return;
+    // Only suggestions for the text in the box may pick the product.
+    if (this.results.length === 1 && this.resultsText === text) {
+      this.goToProduct(this.results[0]._id);
+      return;
+    }
+    void this.router.navigate(['/shop/searchResults', text]);
+  }
+
+  goToProduct(id: string): void {
+    void this.router.navigate(['/shop/product', id]);
+  }
+}

@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+import { SearchSuggestion } from './search-suggestion';
+
+/** One row of the suggestion list: the product's picture and name. */
+@Component({
+  selector: 'app-search-suggestion',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<img class="search-suggestion__image" [src]="suggestion.img" alt="" width="38" height="38" />
+    <span class="search-suggestion__name">{{ suggestion.name }}</span>`,
+  host: { class: 'search-suggestion' },
+})
+export class SearchSuggestionComponent {
+  @Input({ required: true }) suggestion!: SearchSuggestion;
+}
