@@ -52,6 +52,7 @@ describe('ProductComponent purchase actions', () => {
   let cartAnswer: false | void;
   let navigated: unknown[];
   let mobile: boolean;
+  let viewerClosed: boolean;
 
   function create(record: Product = product()): Product {
     widget = TestBed.runInInjectionContext(() => new ProductComponent());
@@ -70,6 +71,7 @@ describe('ProductComponent purchase actions', () => {
     navigated = [];
     cartAnswer = undefined;
     mobile = false;
+    viewerClosed = false;
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
@@ -85,7 +87,13 @@ describe('ProductComponent purchase actions', () => {
         },
         { provide: WishlistService, useValue: { add: () => undefined } },
         { provide: CompareService, useValue: { add: (): Observable<void> => of(undefined) } },
-        { provide: PhotoViewerService, useValue: { load: () => of(undefined) } },
+        {
+          provide: PhotoViewerService,
+          useValue: {
+            load: () => of(undefined),
+            open: () => new Observable<never>(() => () => (viewerClosed = true)),
+          },
+        },
         { provide: DirectionService, useValue: { isRTL: () => true } },
         { provide: BsModalService, useValue: { show: () => ({ hide: () => undefined }) } },
         { provide: DeviceDetectorService, useValue: { isMobile: () => mobile } },
@@ -177,6 +185,14 @@ describe('ProductComponent purchase actions', () => {
     widget.addToCart();
     widget.ngOnDestroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('closes an open zoom viewer when the page is left', () => {
+    const record = create();
+    widget.openPhotoViewer(new Event('click'), record.images[1]);
+    expect(viewerClosed).toBe(false);
+    widget.ngOnDestroy();
+    expect(viewerClosed).toBe(true);
   });
 
   it('does nothing before the real record has arrived', () => {

@@ -1,0 +1,131 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { ToastrService } from 'ngx-toastr';
+
+import { environment } from '../../../../../environments/environment';
+import { ApiClient } from '../../../../core/api-client.service';
+import { CurrencyService } from '../../../../core/currency.service';
+import { StorageService } from '../../../../core/storage.service';
+import { ProductTabsComponent } from './product-tabs.component';
+
+describe('ProductTabsComponent reviews', () => {
+  let tabs: ProductTabsComponent;
+  let asked: Record<string, unknown>[];
+  let replies: Record<string, unknown>[];
+  let toasts: [string, string][];
+  let http: HttpTestingController;
+
+  function create(userId: string | null): void {
+    localStorage.clear();
+    if (userId) localStorage.setItem('qalmeetuserId', userId);
+    tabs = TestBed.runInInjectionContext(() => new ProductTabsComponent());
+    tabs.product = { _id: 'p1', desc: '', features: null, dimensions: null };
+  }
+
+  beforeEach(() => {
+    asked = [];
+    replies = [];
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        StorageService,
+        {
+          provide: ApiClient,
+          useValue: {
+            httpGet: (action: string, params: Record<string, unknown>) => {
+              asked.push({ action, ...params });
+              return Promise.resolve(
+                replies.shift() ?? { msg: 'ok', reviews: [], pages: [], currentPage: 1, totalPages: 1 },
+              );
+            },
+          },
+        },
+        { provide: CurrencyService, useValue: { selectedLang: { code: 'en' } } },
+        {
+          provide: ToastrService,
+          useValue: {
+            success: (text: string) => toasts.push(['success', text]),
+            warning: (text: string) => toasts.push(['warning', text]),
+          },
+        },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('marks the page the server answered, which may differ from the one asked', async () => {
+    create(null);
+    replies.push({ msg: 'ok', reviews: [{ author: 'a' }], pages: [1, 2, 3], currentPage: 3, totalPages: 3 });
+    tabs.setPage(4);
+    await Promise.resolve();
+    expect(asked).toEqual([{ action: 'get_reviews', productId: 'p1', currentPage: 4 }]);
+    expect([tabs.currentPage, tabs.totalPages, tabs.pages, tabs.reviews.length]).toEqual([
+      3,
+      3,
+      [1, 2, 3],
+      1,
+    ]);
+  });
+
+  it.each([
+    ['previous on page 1', 1, 3, 'previous'],
+    ['next on the last page', 3, 3, 'next'],
+  ] as const)('sends nothing for %s', (_, current, total, arrow) => {
+    create(null);
+    tabs.currentPage = current;
+    tabs.totalPages = total;
+    tabs[arrow](new Event('click'));
+    expect(asked).toEqual([]);
+  });
+
+  it('warns a signed-out shopper and sends nothing', () => {
+    create(null);
+    tabs.addReview();
+    expect(toasts).toEqual([['warning', 'Please login to write a review']]);
+    http.expectNone(() => true);
+  });
+
+  it('sends the form parts in order and reloads the page after a review the server took', async () => {
+    create('u1');
+    tabs.reviewText = 'Nice';
+    tabs.addReview();
+    expect(tabs.revLoading).toBe(true);
+    const request = http.expectOne(environment.apiUrl + 'add_review');
+    const form = request.request.body as FormData;
+    expect([...form.keys()]).toEqual(['productId', 'userId', 'text', 'value', 'lang', 'image']);
+    expect([...form.values()].slice(0, 5)).toEqual(['p1', 'u1', 'Nice', '5', 'en']);
+    expect(request.request.headers.get('Access-Control-Allow-Origin')).toBe('*');
+    request.flush({ msg: 'ok', status: 'ok' });
+    expect(toasts).toEqual([['success', 'Thank you for adding the rating, it will be displayed soon']]);
+    expect([tabs.reviewText, tabs.reviewValue, tabs.revLoading]).toEqual(['', '5', false]);
+    expect(asked).toEqual([{ action: 'get_reviews', productId: 'p1', currentPage: 1 }]);
+  });
+
+  it('shows a refusal as a warning and keeps the form', () => {
+    create('u1');
+    tabs.reviewText = 'Nice';
+    tabs.addReview();
+    http.expectOne(environment.apiUrl + 'add_review').flush({ status: 'error', details: 'no such product' });
+    expect(toasts).toEqual([['warning', 'no such product']]);
+    expect([tabs.reviewText, tabs.revLoading]).toEqual(['Nice', false]);
+  });
+
+  it('keeps the loading look and the form when the upload fails in transport', () => {
+    create('u1');
+    tabs.reviewText = 'Nice';
+    tabs.addReview();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    http.expectOne(environment.apiUrl + 'add_review').error(new ProgressEvent('error'));
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+    expect(toasts).toEqual([]);
+    expect([tabs.reviewText, tabs.revLoading]).toEqual(['Nice', true]);
+  });
+});
