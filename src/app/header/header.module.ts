@@ -12,8 +12,9 @@ import { HeaderNavComponent } from './header-nav/header-nav.component';
 import { HeaderSearchComponent } from './header-search/header-search.component';
 import { HeaderTopbarComponent } from './header-topbar/header-topbar.component';
 import { HeaderComponent } from './header.component';
-import { MobileHeaderComponent } from './mobile-header.component';
-import { MobileMenuComponent } from './mobile-menu.component';
+import { MobileHeaderComponent } from './mobile-header/mobile-header.component';
+import { MobileLinksComponent } from './mobile-menu/mobile-links.component';
+import { MobileMenuComponent } from './mobile-menu/mobile-menu.component';
 import { SearchSuggestionComponent } from './search/search-suggestion.component';
 
 const parts = [HeaderComponent, MobileHeaderComponent, MobileMenuComponent];
@@ -30,7 +31,7 @@ const desktop = [
 
 /** The headers that the app frame draws around every page. */
 @NgModule({
-  declarations: [...parts, ...desktop, DropdownDirective, SearchSuggestionComponent],
+  declarations: [...parts, ...desktop, MobileLinksComponent, DropdownDirective, SearchSuggestionComponent],
   imports: [SharedModule, TypeaheadModule, NgxSkeletonLoaderComponent],
   exports: [...parts, DropdownDirective, SearchSuggestionComponent],
 })
