@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
+import { provideToastr } from 'ngx-toastr';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
@@ -59,6 +60,8 @@ describe('RootComponent', () => {
         { provide: PushService, useValue: push },
         { provide: DeviceService, useValue: device },
         { provide: DeviceDetectorService, useValue: { isMobile: () => false } },
+        // The frame's headers hold the cart, which confirms through toasts.
+        provideToastr(),
       ],
     });
   });
