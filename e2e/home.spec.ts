@@ -91,6 +91,19 @@ test.describe('home page', () => {
     expect(queryOf(calls, '/api/get_sliders')).toEqual([`?lang=ar&shopId=${DUBAI}`]);
     expect(restarts).toEqual([]);
     expect(new URL(page.url()).pathname).toBe(`/home/${DUBAI}`);
+
+    // On to another shop's home inside the app: the page is built anew for that shop.
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/home/${CHINA}`);
+    await expect(page.locator('.home-band--special')).toContainText('عروض الصين');
+    await expect(page.locator('.home-band--flash-sale')).toHaveCount(0);
+    expect(await storedShop(page)).toBe(CHINA);
+    expect(queryOf(calls, '/api/get_new_products').at(-1)).toBe(
+      `?currency=SYP&catId=null&skip=0&lang=ar&shopId=${CHINA}`,
+    );
+    expect(restarts).toEqual([]);
   });
 
   for (const bad of ['null', '%3Cb%3E', 'a%20b']) {
