@@ -171,6 +171,36 @@ test.describe('home page', () => {
   });
 });
 
+test.describe('loading placeholders', () => {
+  const IPHONE =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+  for (const [device, userAgent, band, arrivals] of [
+    ['a phone', IPHONE, 0.47, 0.47],
+    ['a desktop', undefined, 0.17, 0.18],
+  ] as const) {
+    test(`on ${device} at 375 px they are sized by the device, not the window`, async ({ browser }) => {
+      const context = await browser.newContext({ userAgent, viewport: { width: 375, height: 800 } });
+      const page = await context.newPage();
+      // Hold both replies so that the placeholders stay.
+      await page.route(/\/api\/(get_special|get_new_products)\?/, () => undefined);
+      await page.goto('/home');
+      const ratio = (selector: string) =>
+        page.locator(selector).evaluate((el) => {
+          const shape = el.querySelector('.skeleton-loader') as HTMLElement;
+          return shape.getBoundingClientRect().width / el.getBoundingClientRect().width;
+        });
+      await expect(page.locator('.home-band--big-sale .home-placeholders .skeleton-loader')).toHaveCount(5);
+      await expect(page.locator('.home-new .home-placeholders .skeleton-loader')).toHaveCount(10);
+      await expect(showMore(page)).toHaveCount(0);
+      await expect(page.locator('.home-band--flash-sale')).toHaveCount(0);
+      expect(await ratio('.home-band--big-sale .home-placeholders')).toBeCloseTo(band, 2);
+      expect(await ratio('.home-new .home-placeholders')).toBeCloseTo(arrivals, 2);
+      await context.close();
+    });
+  }
+});
+
 test.describe('shop shortcuts', () => {
   for (const [width, shown] of [
     [375, true],
