@@ -346,12 +346,13 @@ test.describe('mobile category browser', () => {
 
   test.describe('with a stored shop', () => {
     const file = `/json/${DUBAI}/ar/categories.json`;
-    const cases: [string, string | null, number][] = [
-      ['its file is read and no action is called', null, 0],
-      ['a missing file falls back to the action', '404', 1],
-      ['a file that is not JSON falls back to the action', 'html', 1],
+    const cases: [string, string | null][] = [
+      ['its file is read and no action is called', null],
+      ['a missing file falls back to the action', '404'],
+      ['a file that is not JSON falls back to the action', 'html'],
     ];
-    for (const [name, fault, calls] of cases) {
+    for (const [name, fault] of cases) {
+      const fallback = fault !== null;
       test(name, async ({ page }) => {
         await page.addInitScript((id) => localStorage.setItem('qalmeetshopId', id), DUBAI);
         if (fault) {
@@ -365,10 +366,18 @@ test.describe('mobile category browser', () => {
         const fetched = files(page);
         await page.setViewportSize(PHONE);
         await page.goto('shop/categoriesList');
-        await expect(page.locator('#mySide .category-rail__item').first()).toHaveClass(/selected/);
-        expect(fetched).toEqual([file]);
-        expect(actions).toHaveLength(calls);
-        if (calls) expect(param(actions[0], 'shopId')).toBe(DUBAI);
+        const rail = page.locator('#mySide .category-rail__item');
+        await expect(rail.first()).toHaveClass(/selected/);
+        await expect(rail.first()).toContainText('عطور');
+        // The desktop header's departments menu loads the same tree through the same loader.
+        expect(fetched.length).toBeGreaterThan(0);
+        expect(new Set(fetched)).toEqual(new Set([file]));
+        if (fallback) {
+          expect(actions.length).toBeGreaterThan(0);
+          expect(actions.map((r) => param(r, 'shopId'))).toEqual(actions.map(() => DUBAI));
+        } else {
+          expect(actions).toHaveLength(0);
+        }
       });
     }
   });
