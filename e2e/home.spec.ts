@@ -116,21 +116,34 @@ test.describe('home page', () => {
     });
   }
 
-  test('show more asks for the next page by the number held, also past the last page', async ({ page }) => {
+  test('show more asks for the next page by the number held, also past the last page', async ({
+    page,
+    request,
+  }) => {
+    // The page sizes as the server gives them, up to its first empty page.
+    const sizes: number[] = [];
+    for (let skip = 0; sizes.at(-1) !== 0 && sizes.length < 20; skip += sizes.at(-1)!) {
+      const reply = await request.get(
+        `/api/get_new_products?currency=SYP&catId=null&skip=${skip}&lang=ar&shopId=null`,
+      );
+      sizes.push((await reply.json()).products.length);
+    }
+    const held = sizes.map((_, i) => sizes.slice(0, i + 1).reduce((a, b) => a + b, 0));
+    expect(sizes.at(-1)).toBe(0);
+    expect(held.length).toBeGreaterThanOrEqual(3);
+
     const calls = serverCalls(page);
     await page.goto('/home');
-    await expect(newCards(page)).toHaveCount(6);
-    await showMore(page).click();
-    await expect(newCards(page)).toHaveCount(10);
-    await showMore(page).click();
-    await expect(showMore(page)).toBeVisible();
-    await expect.poll(() => queryOf(calls, '/api/get_new_products').length).toBe(3);
-    await expect(newCards(page)).toHaveCount(10);
-    expect(queryOf(calls, '/api/get_new_products').map((q) => new URLSearchParams(q).get('skip'))).toEqual([
-      '0',
-      '6',
-      '10',
-    ]);
+    await expect(newCards(page)).toHaveCount(held[0]);
+    for (const count of held.slice(1)) {
+      await showMore(page).click();
+      await expect(showMore(page)).toBeVisible();
+      await expect(newCards(page)).toHaveCount(count);
+    }
+    await expect.poll(() => queryOf(calls, '/api/get_new_products').length).toBe(held.length);
+    expect(
+      queryOf(calls, '/api/get_new_products').map((q) => Number(new URLSearchParams(q).get('skip'))),
+    ).toEqual([0, ...held.slice(0, -1)]);
   });
 
   test('a page that repeats products shown adds only the new ones', async ({ page }) => {
