@@ -6,6 +6,8 @@ const P3 = '5e3c0c3b9d1f2a0001d00003'; // swatches, variants, price range, shipp
 const P4 = '5e3c0c3b9d1f2a0001d00004'; // one-time offer
 const F1 = '5e3c0c3b9d1f2a0001d00011'; // three in stock
 const U1 = '5e6f0c3b9d1f2a0001f00001';
+// A perfume deep in an endless list, so the review posted here changes nothing other tests look at.
+const PERFUME = '5e3c0c3b9d1f2a0003d00115';
 
 const ALERT = {
   options: 'يرجى تحديد خيارات المنتج المطلوبة',
@@ -342,9 +344,13 @@ test.describe('reviews', () => {
     expect(params(asked[0])).toMatchObject({ productId: P1, currentPage: '1' });
     const pager = page.locator('.reviews-view__pagination');
     await expect(pager.locator('.page-item').first()).toHaveClass(/disabled/);
-    await pager.locator('.page-link', { hasText: '2' }).click();
-    await expect(pager.locator('.page-item.active')).toContainText('2');
-    expect(params(asked[1])).toMatchObject({ currentPage: '2' });
+    // The last numbered entry: reviews posted elsewhere may add pages.
+    const last = pager.locator('.page-item:not(:first-child):not(:last-child)').last();
+    const lastPage = (await last.innerText()).replace(/\D/g, '');
+    await last.locator('.page-link').click();
+    await expect(pager.locator('.page-item.active')).toContainText(lastPage);
+    expect(params(asked[1])).toMatchObject({ currentPage: lastPage });
+    expect(Number(lastPage)).toBeGreaterThan(1);
     await expect(pager.locator('.page-item').last()).toHaveClass(/disabled/);
   });
 
@@ -365,7 +371,7 @@ test.describe('reviews', () => {
     await seed(page, { qalmeetuserId: U1, qalmeettoken: 't-U1-fixture' });
     const asked = calls(page, 'get_reviews');
     const text = 'مراجعة تجريبية ' + Date.now();
-    await open(page, P3);
+    await open(page, PERFUME);
     await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();
     await expect.poll(() => asked.length).toBe(1);
     await page.locator('#review-stars').selectOption('4');
@@ -376,7 +382,7 @@ test.describe('reviews', () => {
     await page.locator('.reviews-view__form button').click();
     const body = (await posted).postData() ?? '';
     for (const [name, value] of [
-      ['productId', P3],
+      ['productId', PERFUME],
       ['userId', U1],
       ['text', text],
       ['value', '4'],
