@@ -138,6 +138,36 @@ describe('ShopSidebarComponent', () => {
     expect(!!el.querySelector('ngx-skeleton-loader')).toBe(placeholder);
   });
 
+  it('draws category links, colour swatches and a price range without reporting them', () => {
+    const { el, emitted } = setup([
+      {
+        name: 'Sub',
+        type: 'categories',
+        code: 'category',
+        options: { items: [{ _id: 'c2', shopId: 's1', name: 'Shirts' }] },
+      },
+      {
+        name: 'Colour',
+        type: 'color',
+        code: 'color',
+        options: { items: [{ color: '#f00', checked: true }] },
+      },
+      {
+        name: 'Price',
+        type: 'price',
+        code: 'price',
+        options: { items: ['p'], min: 10, max: 500, from: 20, to: 300 },
+      },
+    ]);
+    expect(el.querySelector('.filter-categories__item a')?.getAttribute('href')).toBe('/shop/category/s1/c2');
+    const swatch = el.querySelector('.filter-color__item input') as HTMLInputElement;
+    expect(swatch.checked).toBe(true);
+    expect(el.querySelector('ngx-slider')).not.toBeNull();
+    expect(el.querySelector('.filter-price__title')?.textContent).toContain('Price:');
+    swatch.click();
+    expect(emitted).toEqual([]);
+  });
+
   it('opens and closes through its channel, locking the page scroll while open', () => {
     const { sidebar, fixture, page, el } = setup();
     sidebar.open();
