@@ -23,6 +23,11 @@ export class HeaderComponent {
   @Input() shops: ShopLink[] = [];
   @Input() currentShop = { img: null } as unknown as Shop;
 
+  /** The current shop's home page; before the shop list arrives, the plain home page. */
+  get logoLink(): string[] {
+    return ['/home', this.currentShop?._id ?? ''];
+  }
+
   get whatsapp(): string {
     return whatsappUrl(this.currentShop?.phone);
   }

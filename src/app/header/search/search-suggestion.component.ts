@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 
 import { SearchSuggestion } from './search-suggestion';
 
@@ -7,7 +7,13 @@ import { SearchSuggestion } from './search-suggestion';
   selector: 'app-search-suggestion',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<img class="search-suggestion__image" [src]="suggestion.img" alt="" width="38" height="38" />
+  styleUrl: './search-suggestion.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  template: `@if (suggestion.img) {
+      <img class="search-suggestion__image" [src]="suggestion.img" alt="" width="38" height="38" />
+    } @else {
+      <span class="search-suggestion__image"></span>
+    }
     <span class="search-suggestion__name">{{ suggestion.name }}</span>`,
   host: { class: 'search-suggestion' },
 })
