@@ -74,11 +74,19 @@ test.describe('mobile header', () => {
       'الملف الشخصي',
     ]);
     for (const scrollY of [0, 600]) {
-      await page.evaluate((y) => window.scrollTo(0, y), scrollY);
+      await page.evaluate((y) => window.scrollTo({ top: y, behavior: 'instant' }), scrollY);
       const box = await tabBar(page).boundingBox();
       expect(box).toEqual({ x: 0, y: PHONE.height - 60, width: PHONE.width, height: 60 });
     }
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    // Scrolled to the end, the page's last content stands above the tab bar, not under it.
+    const lastEnd = await page.evaluate(() => {
+      window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
+      const page = document.querySelector('.site__body')!;
+      const content = page.getBoundingClientRect().bottom - parseFloat(getComputedStyle(page).paddingBottom);
+      return Math.round(content);
+    });
+    expect(lastEnd).toBeLessThanOrEqual(PHONE.height - 60);
     await expect(tabBar(page)).toHaveCSS('position', 'fixed');
     // The four entries share the width.
     const widths = await tabBar(page)
