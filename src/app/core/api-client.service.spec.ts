@@ -277,6 +277,15 @@ describe('ApiClient', () => {
       ['https://h/api/a?x=1&access-token=abc', 'https://h/api/a?x=1&access-token=[redacted]'],
       ['https://h/api/a?access-token=abc&x=1', 'https://h/api/a?access-token=[redacted]&x=1'],
       ['https://h/api/a?x=1', 'https://h/api/a?x=1'],
+      [
+        'https://h/auth_api/pay_by_purchasing_card?code=abc123&total=5&lang=ar',
+        'https://h/auth_api/pay_by_purchasing_card?code=[redacted]&total=5&lang=ar',
+      ],
+      [
+        'https://h/auth_api/change_user_password?data=%257B%2522new%2522%257D&lang=ar',
+        'https://h/auth_api/change_user_password?data=[redacted]&lang=ar',
+      ],
+      ['https://h/api/get_product_info?code=P-1', 'https://h/api/get_product_info?code=P-1'],
     ])('redacts %s', (url, redacted) => {
       expect(redactUrl(url)).toBe(redacted);
     });

@@ -12,9 +12,23 @@ import { StorageService } from './storage.service';
 
 export const SESSION_END_TEXT = 'session is end, please login again';
 
-/** Replaces the value of every "access-token" query pair, so a logged address leaks no token. */
+/** Blanks the query values that carry a secret (the token, a card code, a password change), so a logged address leaks none. */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&]access-token=)[^&#]*/gi, '$1[redacted]');
+  const secret = SECRET_QUERY_KEYS.get(actionOf(url)) ?? [];
+  return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (pair, sep: string, key: string) =>
+    key.toLowerCase() === 'access-token' || secret.includes(key) ? `${sep}${key}=[redacted]` : pair,
+  );
+}
+
+// Query values that carry a secret besides the token: a purchasing card's code, a password change.
+const SECRET_QUERY_KEYS = new Map<string, string[]>([
+  ['pay_by_purchasing_card', ['code']],
+  ['change_user_password', ['data']],
+]);
+
+function actionOf(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /**
