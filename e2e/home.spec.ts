@@ -167,6 +167,25 @@ test.describe('home page', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
+  test('the news arrows turn the posts carousel, which stands still by itself', async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 900 });
+    await page.goto('/home');
+    const block = page.locator('app-block-posts .block-posts--layout--grid-nl');
+    await expect(block).toHaveAttribute('data-layout', 'grid-nl');
+    const shown = () =>
+      block
+        .locator('.owl-item.active .post-card__name')
+        .evaluateAll((names) => names.map((n) => n.textContent?.trim()));
+    await expect.poll(shown).toHaveLength(2);
+    const before = await shown();
+    await page.waitForTimeout(1500);
+    expect(await shown()).toEqual(before);
+    await block.locator('.block-header__arrow--right').click();
+    await expect.poll(shown).not.toEqual(before);
+    await block.locator('.block-header__arrow--left').click();
+    await expect.poll(shown).toEqual(before);
+  });
+
   test('the slides show their markup cleaned, with their pictures as backgrounds', async ({ page }) => {
     await page.goto('/home');
     const slide = page.locator('.owl-item:not(.cloned) .block-slideshow__slide');
