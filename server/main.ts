@@ -14,7 +14,8 @@ import { config, resetConfig } from './lib/config';
 import { clearFaults, logRequest, playFault, requestLog, setFault, takeFault } from './lib/extras';
 import { CORS_HEADERS, langOf, readBody, Refusal, sendJson, type Call } from './lib/http';
 import { placeholderSvg } from './lib/pictures';
-import { resetDb, userByToken } from './lib/store';
+import { addBenchData } from './lib/bench-data';
+import { addToData, resetDb, userByToken } from './lib/store';
 
 const args = process.argv.slice(2);
 const distArg = args.indexOf('--dist');
@@ -23,6 +24,7 @@ const port = Number(process.env['PORT'] ?? 4300);
 const host = '127.0.0.1';
 const extras = !args.includes('--no-extras');
 const quiet = args.includes('--quiet');
+if (args.includes('--bench-data')) addToData(addBenchData);
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -221,8 +221,17 @@ export type Db = ReturnType<typeof seed>;
 
 export let db: Db = seed();
 
+/** Generated records added to every fresh copy of the data (e.g. the benchmark's). */
+let extras: ((db: Db) => void) | undefined;
+
+export function addToData(add: (db: Db) => void): void {
+  extras = add;
+  add(db);
+}
+
 export function resetDb(): void {
   db = seed();
+  extras?.(db);
 }
 
 /** 24 hex digits, the form every record id has. */
