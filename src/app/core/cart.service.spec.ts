@@ -256,6 +256,22 @@ describe('CartService', () => {
       expect(cart.notLoged).toBe(false);
     });
 
+    it('brings the first border back after two quick refusals', () => {
+      vi.useFakeTimers();
+      localStorage.setItem('qalmeetuserId', 'u1');
+      const input = drawCouponForm('ABC');
+      const cart = build();
+      void cart.couponApply();
+      vi.advanceTimersByTime(1000);
+      void cart.couponApply();
+      vi.advanceTimersByTime(1999);
+      expect(input.style.border).toBe('2px solid red');
+      vi.advanceTimersByTime(1);
+      expect(input.style.border).toBe('1px solid gray');
+      vi.advanceTimersByTime(5000);
+      expect(input.style.border).toBe('1px solid gray');
+    });
+
     it('sends 6 characters with the currency and user, and applies a coupon above 0', async () => {
       localStorage.setItem('qalmeetuserId', 'u1');
       const input = drawCouponForm('ABCDEF');

@@ -33,6 +33,10 @@ export class CartService {
   private readonly couponIdKey = this.storage.siteKey('couponId');
   private readonly changed = new Subject<void>();
   private lastId = 0;
+  private readonly flashes = new WeakMap<
+    HTMLInputElement,
+    { border: string; timer: ReturnType<typeof setTimeout> }
+  >();
 
   items: CartItem[] = [];
   count = 0;
@@ -118,11 +122,7 @@ export class CartService {
     const input = this.document.getElementById('input-coupon-code') as HTMLInputElement | null;
     const code = input?.value ?? '';
     if (code.length <= 5) {
-      if (input) {
-        const border = input.style.border;
-        input.style.border = '2px solid red';
-        setTimeout(() => (input.style.border = border), 2000);
-      }
+      if (input) this.flashBorder(input);
       return Promise.resolve();
     }
     return this.auth
@@ -151,6 +151,22 @@ export class CartService {
     this.storage.remove(this.couponKey);
     this.storage.remove(this.couponIdKey);
     this.getCart();
+  }
+
+  /**
+   * Two refusals within the 2000 ms must not take the red border for the one to restore: the
+   * border the input had before the first flash comes back 2000 ms after the last one.
+   */
+  private flashBorder(input: HTMLInputElement): void {
+    const earlier = this.flashes.get(input);
+    if (earlier) clearTimeout(earlier.timer);
+    const border = earlier ? earlier.border : input.style.border;
+    input.style.border = '2px solid red';
+    const timer = setTimeout(() => {
+      input.style.border = border;
+      this.flashes.delete(input);
+    }, 2000);
+    this.flashes.set(input, { border, timer });
   }
 
   /** The time of adding, bumped past every id already given so two quick adds never share one. */
