@@ -1,14 +1,7 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
 
-import { environment } from '../../environments/environment';
 import { Shop, ShopLink } from '../core/models/shop';
-
-/** The shop's number as a click-to-chat address; only digits may go into the path. */
-export function whatsappUrl(phone: unknown): string {
-  const digits =
-    typeof phone === 'string' || typeof phone === 'number' ? String(phone).replace(/\D/g, '') : '';
-  return `${environment.links.whatsappChat}${digits}/`;
-}
+import { whatsappUrl } from './whatsapp-url';
 
 // Desktop header; drawn only on devices that are not phones.
 @Component({

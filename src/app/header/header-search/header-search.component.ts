@@ -1,7 +1,6 @@
 import { Component, inject, ViewEncapsulation } from '@angular/core';
 
 import { ProductSearch } from '../search/product-search';
-import { SUGGESTION_LIST } from '../search/search-suggestion';
 
 /** The desktop header's search box with its suggestion list. */
 @Component({
@@ -14,5 +13,4 @@ import { SUGGESTION_LIST } from '../search/search-suggestion';
 })
 export class HeaderSearchComponent {
   readonly search = inject(ProductSearch);
-  readonly list = SUGGESTION_LIST;
 }

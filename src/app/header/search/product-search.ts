@@ -2,7 +2,21 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiClient } from '../../core/api-client.service';
-import { SearchSuggestion, SearchSuggestionReply } from './search-suggestion';
+import type { SearchSuggestion, SearchSuggestionReply } from './search-suggestion';
+
+/**
+ * The suggestion list's settings, shared by both headers: entries matched word by word on their
+ * name, no row highlighted when the list opens, Enter and Tab take only a row the shopper moved to.
+ */
+export const SUGGESTION_LIST = {
+  optionField: 'name',
+  minLength: 1,
+  optionsLimit: 20,
+  waitMs: 0,
+  isFirstItemActive: false,
+  selectFirstItem: false,
+  hideResultsOnBlur: true,
+} as const;
 
 /**
  * The search behind a header's search box: suggestions while the shopper types, then the
@@ -13,6 +27,12 @@ import { SearchSuggestion, SearchSuggestionReply } from './search-suggestion';
 export class ProductSearch {
   private readonly auth = inject(ApiClient);
   private readonly router = inject(Router);
+
+  /**
+   * The list settings, read by the templates through the search they inject: a value taken from
+   * the instance is there whatever order the test bundles evaluate their modules in.
+   */
+  readonly list = SUGGESTION_LIST;
 
   searchText: string | null = null;
   /** The newest reply received. */

@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { EventService } from '../../core/event.service';
+import { RestartService } from '../../core/restart.service';
+import { HeaderTopbarComponent } from './header-topbar.component';
+
+describe('HeaderTopbarComponent', () => {
+  let restart: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  function create() {
+    const fixture = TestBed.createComponent(HeaderTopbarComponent);
+    fixture.detectChanges();
+    const entries = () => {
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll('.topbar-dropdown--account .topbar-menu__item')].map(
+        (el: HTMLElement) => [el.textContent?.trim(), el.getAttribute('href')],
+      );
+    };
+    return { fixture, topbar: fixture.componentInstance, entries };
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    restart = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        { provide: RestartService, useValue: { restart } },
+      ],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  it('signed out, the account menu offers only the sign-in page', () => {
+    const { entries } = create();
+    expect(entries()).toEqual([['Login', '/login']]);
+  });
+
+  it('after "logedIn" the account menu offers the account pages, without a restart', () => {
+    const { entries } = create();
+    localStorage.setItem('qalmeetuserId', 'u1');
+    expect(entries()).toEqual([['Login', '/login']]);
+    TestBed.inject(EventService).trigger('logedIn');
+    expect(entries()).toEqual([
+      ['Profile', '/account/profile'],
+      ['Order History', '/account/orders'],
+      ['Addresses', '/account/addresses'],
+      ['Password', '/account/password'],
+      ['Logout', null],
+    ]);
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('Logout forgets every stored key, goes home and restarts', () => {
+    for (const key of ['qalmeetuserId', 'qalmeettoken', 'qalmeetcart', 'qalmeetlang', 'fromUrl', 'bigSall']) {
+      localStorage.setItem(key, 'x');
+    }
+    const { topbar } = create();
+    topbar.logout();
+    expect(localStorage.length).toBe(0);
+    expect(navigate).toHaveBeenCalledWith('/home/');
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a language choice is stored and restarts the app; the cart stays', () => {
+    localStorage.setItem('qalmeetcart', '[]');
+    const { fixture } = create();
+    const english = [
+      ...fixture.nativeElement.querySelectorAll('.topbar-dropdown--language button.topbar-menu__item'),
+    ].find((el: HTMLElement) => el.textContent?.includes('English')) as HTMLButtonElement;
+    english.click();
+    expect(JSON.parse(localStorage.getItem('qalmeetlang')!)).toMatchObject({ code: 'en' });
+    expect(localStorage.getItem('qalmeetcart')).toBe('[]');
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a currency choice closes its menu', () => {
+    const { fixture } = create();
+    const menu: HTMLElement = fixture.nativeElement.querySelector('.topbar-dropdown--currency');
+    (menu.querySelector('.topbar-dropdown__btn') as HTMLButtonElement).click();
+    expect(menu.classList).toContain('topbar-dropdown--opened');
+    (menu.querySelector('.topbar-menu__item') as HTMLButtonElement).click();
+    expect(menu.classList).not.toContain('topbar-dropdown--opened');
+  });
+});
