@@ -26,5 +26,9 @@ export const environment: Environment = {
     marketplaceWhatsapp: '963900000000',
     facebookShare: 'https://www.facebook.com/sharer/sharer.php',
     geolocation: 'https://ipinfo.io',
+    mapEmbed: 'https://maps.google.com/maps?q=33.5138,36.2765&z=13&output=embed',
+    sellerServer: 'https://market.qalmeet.example',
+    sellerContent: 'https://cdn.qalmeet.example/seller-centre/',
+    sellerStyleSheets: [],
   },
 };

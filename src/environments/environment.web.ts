@@ -26,5 +26,9 @@ export const environment: Environment = {
     marketplaceWhatsapp: '963900000000',
     facebookShare: 'https://www.facebook.com/sharer/sharer.php',
     geolocation: '/geo',
+    mapEmbed: 'https://maps.google.com/maps?q=33.5138,36.2765&z=13&output=embed',
+    sellerServer: '',
+    sellerContent: '/img/seller-centre/',
+    sellerStyleSheets: [],
   },
 };

@@ -22,6 +22,17 @@ export interface OutsideLinks {
   facebookShare: string;
   /** IP geolocation service, without a trailing "/"; "/json" is appended. */
   geolocation: string;
+  /** The map service's embed page for the contact pages; the place and the zoom level are part of it. */
+  mapEmbed: string;
+  /**
+   * The marketplace server's own web pages (seller pages, forgotten password, home, logo): the
+   * host of `apiUrl`, without a trailing "/"; empty for the serving origin.
+   */
+  sellerServer: string;
+  /** Folder of the seller landing page's pictures on the content network, ending in "/". */
+  sellerContent: string;
+  /** Outside style sheets the seller landing page loads; empty when its own styles suffice. */
+  sellerStyleSheets: string[];
 }
 
 /**

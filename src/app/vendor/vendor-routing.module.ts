@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-export const vendorRoutes: Routes = [];
+import { PageVendorComponent } from './page-vendor/page-vendor.component';
+
+export const vendorRoutes: Routes = [{ path: '', pathMatch: 'full', component: PageVendorComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(vendorRoutes)],

@@ -1,0 +1,230 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  Renderer2,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
+import { ToastrService } from 'ngx-toastr';
+import { Subject, takeUntil } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { ApiClient } from '../../core/api-client.service';
+import { ApiReply } from '../../core/models/api';
+import { Shop } from '../../core/models/shop';
+import { LoginRequest, UserData } from '../../core/models/user';
+import { StorageService } from '../../core/storage.service';
+import {
+  emptyFields,
+  firstIncomplete,
+  isSeller,
+  parseUserData,
+  SELLER_PICTURES,
+  SELLER_SIGN_IN_TEXTS,
+  sellerPageUrl,
+  sellerPictureUrl,
+  SellerRequest,
+  sellerSignInError,
+} from '../seller-centre';
+import { SellerHandOver } from '../seller-hand-over.service';
+
+export const SPLASH_MS = 1500;
+export const RED_BORDER_MS = 3000;
+
+interface SellerLoginReply extends ApiReply {
+  userData?: UserData;
+}
+
+interface ShopListReply extends ApiReply {
+  res?: Shop[];
+}
+
+interface SellerRequestReply extends ApiReply {
+  status?: string;
+}
+
+const JSON_POST = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+
+/** The seller landing page: the offer, the seller sign-in and the seller request dialog. */
+@Component({
+  selector: 'app-page-vendor',
+  standalone: false,
+  templateUrl: './page-vendor.component.html',
+  styleUrl: './page-vendor.component.scss',
+})
+export class PageVendorComponent implements OnInit, OnDestroy {
+  loginEmail = '';
+  loginPassword = '';
+  working = false;
+  errorMsg = '';
+  /** Kept for the alert block above the sign-in form; nothing sets it. */
+  loginError = '';
+  loadingPage = true;
+
+  modelReq: SellerRequest = { name: '', address: '', shopId: '', phone: '' };
+  loading = false;
+  shops: Shop[] = [];
+  done = false;
+  @ViewChild('modal', { static: true }) template!: TemplateRef<unknown>;
+  modalRef?: BsModalRef;
+  /** Request fields drawn with the red border right now. */
+  readonly painted = new Set<keyof SellerRequest>();
+
+  readonly logoUrl = sellerPageUrl('logo');
+  readonly homeUrl = sellerPageUrl('home');
+  readonly forgottenPasswordUrl = sellerPageUrl('forgottenPassword');
+  readonly globeUrl = sellerPictureUrl(SELLER_PICTURES.globe);
+  readonly reasonUrls = SELLER_PICTURES.reasons.map((name) => sellerPictureUrl(name));
+  readonly stepsUrl = sellerPictureUrl(SELLER_PICTURES.steps);
+
+  private readonly destroy$ = new Subject<void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly auth: ApiClient,
+    private readonly toastr: ToastrService,
+    private readonly modalService: BsModalService,
+    private readonly router: Router,
+    private readonly http: HttpClient,
+    private readonly translate: TranslateService,
+    private readonly storage: StorageService,
+    private readonly handOver: SellerHandOver,
+    private readonly renderer: Renderer2,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {
+    this.getShops();
+  }
+
+  ngOnInit(): void {
+    this.loadStyleSheets();
+    if (this.storage.get(this.storage.siteKey('userId')) !== null) {
+      const user = parseUserData(this.storage.get(this.storage.siteKey('userData')));
+      if (isSeller(user)) this.handOver.open('orders');
+    }
+    this.later(() => (this.loadingPage = false), SPLASH_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.modalRef?.hide();
+  }
+
+  loginAsVendor(): false | void {
+    if (this.working) return false;
+    this.errorMsg = '';
+    const refusal = sellerSignInError(this.loginEmail, this.loginPassword);
+    if (refusal !== null) {
+      this.errorMsg = refusal;
+      return false;
+    }
+    const body: LoginRequest = {
+      email: this.loginEmail,
+      password: this.loginPassword,
+      lang: this.storage.get(this.storage.siteKey('lang')),
+    };
+    this.working = true;
+    this.http
+      .post<SellerLoginReply | null>(environment.apiUrl + 'login', JSON.stringify(body), { headers: JSON_POST })
+      .pipe(takeUntil(this.destroy$))
+      .subscribe({
+        next: (reply) => {
+          this.working = false;
+          if (reply?.msg === 'ok') {
+            if (isSeller(reply.userData)) this.handOver.open('products');
+            else this.errorMsg = SELLER_SIGN_IN_TEXTS.notSeller;
+          } else {
+            this.errorMsg = typeof reply?.details === 'string' ? reply.details : '';
+          }
+        },
+        error: (failure: unknown) => {
+          this.working = false;
+          // Status and address only: the request body holds the password.
+          const { status, url } = (failure ?? {}) as Partial<HttpErrorResponse>;
+          console.error('seller sign-in failed', status, url);
+        },
+      });
+  }
+
+  getShops(): void {
+    this.loading = true;
+    this.auth
+      .httpGet<ShopListReply>('get_all_store', {})
+      .then((reply) => {
+        this.shops = Array.isArray(reply.res) ? reply.res : [];
+        this.loading = false;
+      })
+      // The API client has reported it; the shop choice stays empty.
+      .catch(() => undefined);
+  }
+
+  beASeller(): void {
+    if (this.storage.get(this.storage.siteKey('userId')) !== null) {
+      this.modalRef = this.modalService.show(this.template, { class: 'modal-dialog-centered' });
+      return;
+    }
+    this.storage.set('fromUrl', this.router.url);
+    this.translate
+      .get('You must be signed in to complete your purchase')
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((text: string) => {
+        this.toastr.warning(text, '', { timeOut: 6500 });
+        void this.router.navigate(['/login']);
+      });
+  }
+
+  addNewReq(): false | void {
+    this.paintEmpty();
+    if (firstIncomplete(this.modelReq) !== null) {
+      this.translate
+        .get('Please fill all fields')
+        .pipe(takeUntil(this.destroy$))
+        .subscribe((text: string) => this.toastr.warning(text, '', { timeOut: 6500 }));
+      return false;
+    }
+    this.loading = true;
+    this.errorMsg = '';
+    const { name, address, shopId, phone } = this.modelReq;
+    this.auth
+      .httpGet<SellerRequestReply>('new_seller_req', { name, address, shopId, phone }, true)
+      .then((reply) => {
+        this.loading = false;
+        if (reply.status === 'ok') this.done = true;
+        else this.errorMsg = typeof reply.details === 'string' ? reply.details : '';
+      })
+      // Reported by the API client; the button keeps its loading look.
+      .catch(() => undefined);
+  }
+
+  /** Each send paints the fields empty at that moment and takes its own paint off later. */
+  private paintEmpty(): void {
+    const fields = emptyFields(this.modelReq);
+    for (const field of fields) this.painted.add(field);
+    this.later(() => fields.forEach((field) => this.painted.delete(field)), RED_BORDER_MS);
+  }
+
+  private loadStyleSheets(): void {
+    for (const href of environment.links.sellerStyleSheets) {
+      const link = this.renderer.createElement('link') as HTMLLinkElement;
+      this.renderer.setAttribute(link, 'rel', 'stylesheet');
+      this.renderer.setAttribute(link, 'href', href);
+      this.renderer.appendChild(this.host.nativeElement, link);
+    }
+  }
+
+  private later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

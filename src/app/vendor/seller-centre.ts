@@ -1,0 +1,89 @@
+import { environment } from '../../environments/environment';
+import { UserData } from '../core/models/user';
+
+/** Paths of the marketplace server's own pages, on the configured seller server host. */
+export const SELLER_PAGES = {
+  orders: '/demo1/server/web/index.php/order/index',
+  products: '/demo1/server/web/index.php/product/index',
+  forgottenPassword: '/vendor/forgotten-password',
+  home: '/',
+  logo: '/assets/images/logo-black.png',
+} as const;
+
+export type SellerPage = keyof typeof SELLER_PAGES;
+
+/** Fixed Arabic texts of the seller sign-in, the same in both languages. */
+export const SELLER_SIGN_IN_TEXTS = {
+  email: 'يرجى إدخال بريد إلكتروني صحيح',
+  password: 'يرجى إدخال كلمة مرور صحيحة',
+  notSeller: 'لا تملك صلاحية للدخول , يرجى التأكد من أن حسابك مفعل',
+} as const;
+
+/** Pictures of the landing view, by their file name in the content network's folder. */
+export const SELLER_PICTURES = {
+  globe: 'globe.png',
+  reasons: ['reason-buyers.png', 'reason-support.png', 'reason-free.png', 'reason-shipping.png'],
+  steps: 'selling-steps.png',
+} as const;
+
+/** A seller's business request, in the order its fields are checked and sent. */
+export interface SellerRequest {
+  name: string;
+  address: string;
+  shopId: string;
+  phone: string;
+}
+
+/** Address of one of the server's own pages: only the configured host, never a host from data. */
+export function sellerPageUrl(page: SellerPage, server = environment.links.sellerServer): string {
+  return server.replace(/\/+$/, '') + SELLER_PAGES[page];
+}
+
+/** Address of a landing view picture on the content network. */
+export function sellerPictureUrl(name: string, folder = environment.links.sellerContent): string {
+  return folder + encodeURIComponent(name);
+}
+
+/** True only for a stored or returned user record whose `rule` marks a seller. */
+export function isSeller(user: unknown): boolean {
+  return !!user && typeof user === 'object' && (user as Partial<UserData>).rule === 'seller';
+}
+
+/** The user record stored as JSON text; missing, unreadable or not a record gives null. */
+export function parseUserData(text: string | null): UserData | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as UserData) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Both sign-in fields need 6 characters as typed; the first short one names the message. */
+export function sellerSignInError(email: string | null, password: string | null): string | null {
+  if (!email || email.length < 6) return SELLER_SIGN_IN_TEXTS.email;
+  if (!password || password.length < 6) return SELLER_SIGN_IN_TEXTS.password;
+  return null;
+}
+
+/**
+ * The first field of a form record, in key order, that holds nothing usable: missing, null,
+ * empty, zero or false, or a text shorter than 2 characters. Null when every field passes.
+ */
+export function firstIncomplete<T extends object>(record: T): keyof T | null {
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    const value = record[key] as unknown;
+    if (!value) return key;
+    if (typeof value === 'string' && value.length < 2) return key;
+  }
+  return null;
+}
+
+/** The fields an input shows empty right now; those are painted red on a send. */
+export function emptyFields<T extends object>(record: T): (keyof T)[] {
+  return (Object.keys(record) as (keyof T)[]).filter((key) => {
+    const value = record[key] as unknown;
+    return value === undefined || value === null || value === '';
+  });
+}
