@@ -106,6 +106,14 @@ describe('RootComponent', () => {
     ]);
   });
 
+  it('passes over list entries that are no shop records', () => {
+    const root = create().componentInstance;
+    answerShops([null, 'x', { name: 'no id' }, SHOPS[1]] as unknown as Shop[]);
+    expect(root.shops.map((s) => s._id)).toEqual(['s2']);
+    expect(root.currentShop._id).toBe('s2');
+    expect(TestBed.inject(Title).getTitle()).toBe('متجر الصين');
+  });
+
   it('an empty list keeps the empty shop and stores nothing', () => {
     localStorage.setItem('qalmeetshopId', 's2');
     const root = create().componentInstance;

@@ -78,7 +78,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
 
     this.http.get<ShopListFile | null>(`${environment.serverJson}${lang}_get_all_store.json`).subscribe({
       next: (reply) => {
-        const shop = this.takeShops(Array.isArray(reply?.res) ? reply.res : []);
+        const shop = this.takeShops(Array.isArray(reply?.res) ? reply.res.filter(isShop) : []);
         if (shop) title.setTitle(shop.name);
       },
       // Without the list the frame stays empty and the host page's title stays.
@@ -136,4 +136,9 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     if (!token) return;
     this.auth.httpGet('save_notification_token', { userId, token }).catch(() => undefined);
   }
+}
+
+/** A list entry the frame can use: a record with an id. Anything else in the file is passed over. */
+function isShop(value: unknown): value is Shop {
+  return typeof value === 'object' && value !== null && typeof (value as Shop)._id === 'string';
 }
