@@ -1,4 +1,9 @@
-import { routedProductId } from './page-product.component';
+import { TestBed } from '@angular/core/testing';
+import { Meta } from '@angular/platform-browser';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+
+import { ApiClient } from '../../../core/api-client.service';
+import { PageProductComponent, routedProductId } from './page-product.component';
 
 describe('routedProductId', () => {
   it.each([
@@ -11,5 +16,52 @@ describe('routedProductId', () => {
     ['  ', null],
   ])('reads the route id %j as %j', (value, id) => {
     expect(routedProductId(value)).toBe(id);
+  });
+});
+
+describe('PageProductComponent replies', () => {
+  function open(productReply: Record<string, unknown>): Promise<PageProductComponent> {
+    const replies: Record<string, unknown> = {
+      get_product_info: { msg: 'ok', ...productReply },
+      get_similar_products: { msg: 'ok', products: [] },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiClient, useValue: { httpGet: (action: string) => Promise.resolve(replies[action]) } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { data: { layout: 'standard' }, paramMap: convertToParamMap({ id: 'p1' }) } },
+        },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new PageProductComponent());
+    return new Promise((resolve) => setTimeout(() => resolve(page)));
+  }
+
+  it.each([
+    ['no product field', {}],
+    ['a null product', { product: null }],
+    ['a product that is no record', { product: 'p1' }],
+  ])('with %s says the product is not there and keeps the placeholder', async (_case, reply) => {
+    const page = await open({ ...reply, breadcrumbs: null });
+    expect(page.notFound).toBe(true);
+    expect(page.loading).toBe(false);
+    expect(page.breadcrumbs).toEqual([]);
+    expect(page.product).toEqual({ desc: null });
+    expect(page.tabsProduct).toEqual({ _id: 'p1', desc: null, features: null, dimensions: null });
+  });
+
+  it('takes a product record, its trail and its meta tags', async () => {
+    const trail = [{ label: 'Home', url: '/home/' }];
+    const page = await open({
+      product: { _id: 'p1', name: 'Pen', images: [{ id: 'i1', url: 'https://img/pen.jpg', active: true }] },
+      breadcrumbs: trail,
+    });
+    expect(page.notFound).toBe(false);
+    expect(page.product.name).toBe('Pen');
+    expect(page.breadcrumbs).toEqual(trail);
+    const meta = TestBed.inject(Meta);
+    expect(meta.getTag('name="description"')?.content).toBe('Pen');
+    expect(meta.getTag('name="og:image"')?.content).toBe('https://img/pen.jpg');
   });
 });

@@ -12,8 +12,8 @@ import { ProductComponent } from '../product/product.component';
 import { cleanDescription } from './description';
 
 interface ProductInfoReply extends ApiReply {
-  product: Product;
-  breadcrumbs?: Breadcrumb[];
+  product?: Product | null;
+  breadcrumbs?: Breadcrumb[] | null;
 }
 
 interface SimilarProductsReply extends ApiReply {
@@ -52,8 +52,8 @@ export class PageProductComponent implements OnDestroy {
   breadcrumbs: Breadcrumb[] = [];
   products: ProductListItem[] = [];
   loading = false;
-  /** The route names no product (the routes without an id): nothing is asked for. */
-  readonly notFound: boolean;
+  /** The route names no product (the routes without an id), or the server sent no product record. */
+  notFound: boolean;
   description: SafeHtml | null = null;
 
   @ViewChild(ProductComponent) productWidget?: ProductComponent;
@@ -88,9 +88,13 @@ export class PageProductComponent implements OnDestroy {
       id: this.id,
     });
     if (this.destroyed) return;
-    this.product = reply.product;
-    this.breadcrumbs = reply.breadcrumbs ?? [];
+    this.breadcrumbs = Array.isArray(reply.breadcrumbs) ? reply.breadcrumbs : [];
     this.loading = false;
+    if (!reply.product || typeof reply.product !== 'object') {
+      this.notFound = true;
+      return;
+    }
+    this.product = reply.product;
     this.meta.updateTag({ name: 'description', content: this.product.name ?? '' });
     const picture = this.product.images?.[0]?.url;
     if (picture) this.meta.updateTag({ name: 'og:image', content: picture });
