@@ -1,4 +1,4 @@
-import { OptionValue, Product, ProductOption } from '../../../core/models';
+import { OptionValue, Product, ProductOption, VariantPriceRange } from '../../../core/models';
 import {
   ProductChoice,
   findCombination,
@@ -304,6 +304,15 @@ describe('price and stock display rules', () => {
     [{ min: 30000, max: 30000 }, { min: 35000, max: 35000 }, [30000], [35000]],
   ])('range %j / %j reads %j and %j', (salePrice, originalPrice, sale, original) => {
     expect(rangeAmounts({ salePrice, originalPrice })).toEqual({ sale, original });
+  });
+
+  it.each([
+    ['null', null],
+    ['a record without prices', {}],
+    ['a sale price of null', { salePrice: null, originalPrice: { min: 1, max: 2 } }],
+    ['no original price', { salePrice: { min: 1, max: 2 } }],
+  ])('%s gives no range block', (_case, range) => {
+    expect(rangeAmounts(range as unknown as VariantPriceRange)).toBeNull();
   });
 
   it.each([

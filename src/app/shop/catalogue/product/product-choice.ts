@@ -53,8 +53,18 @@ export function hasDiscount(product: Pick<Product, 'discount'>): boolean {
   return discount !== '' && discount !== 0 && discount !== null && discount !== undefined;
 }
 
-/** The amounts of the range block: the new price larger first, the old price smaller first. */
-export function rangeAmounts(range: VariantPriceRange): { sale: number[]; original: number[] } {
+function isMinMax(value: unknown): value is { min: number; max: number } {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The amounts of the range block: the new price larger first, the old price smaller first.
+ * Null, so the single-price block shows, when the record is not a range with both price records.
+ */
+export function rangeAmounts(
+  range: VariantPriceRange | null | undefined,
+): { sale: number[]; original: number[] } | null {
+  if (!range || !isMinMax(range.salePrice) || !isMinMax(range.originalPrice)) return null;
   if (range.salePrice.max !== range.salePrice.min) {
     return {
       sale: [range.salePrice.max, range.salePrice.min],

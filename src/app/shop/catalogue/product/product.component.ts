@@ -155,7 +155,7 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   get range(): { sale: number[]; original: number[] } | null {
-    return this.shown.aliPrice ? rangeAmounts(this.shown.aliPrice) : null;
+    return rangeAmounts(this.shown.aliPrice);
   }
 
   get panelTotal(): number {
