@@ -74,6 +74,17 @@ describe('ProductTabsComponent reviews', () => {
     ]);
   });
 
+  it('keeps the page asked for when the reply carries no page numbers', async () => {
+    create(null);
+    tabs.totalPages = 5;
+    replies.push({ msg: 'ok', reviews: null, pages: null });
+    tabs.setPage(2);
+    await Promise.resolve();
+    expect([tabs.currentPage, tabs.totalPages, tabs.pages, tabs.reviews]).toEqual([2, 5, [], []]);
+    tabs.next(new Event('click'));
+    expect(asked.map((a) => a['currentPage'])).toEqual([2, 3]);
+  });
+
   it.each([
     ['previous on page 1', 1, 3, 'previous'],
     ['next on the last page', 3, 3, 'next'],

@@ -21,10 +21,10 @@ export interface ProductTabsProduct {
 }
 
 interface ReviewsReply extends ApiReply {
-  reviews: Review[];
-  pages: number[];
-  currentPage: number;
-  totalPages: number;
+  reviews?: Review[] | null;
+  pages?: number[] | null;
+  currentPage?: number | null;
+  totalPages?: number | null;
 }
 
 /** The review upload answers for itself, outside the API client's handling. */
@@ -83,10 +83,11 @@ export class ProductTabsComponent implements OnDestroy {
       currentPage: this.currentPage,
     });
     if (this.destroyed) return;
-    this.reviews = reply.reviews ?? [];
-    this.pages = reply.pages ?? [];
-    this.currentPage = reply.currentPage;
-    this.totalPages = reply.totalPages;
+    this.reviews = Array.isArray(reply.reviews) ? reply.reviews : [];
+    this.pages = Array.isArray(reply.pages) ? reply.pages : [];
+    // A reply without page numbers keeps the page asked for, so the arrows still work.
+    if (typeof reply.currentPage === 'number') this.currentPage = reply.currentPage;
+    if (typeof reply.totalPages === 'number') this.totalPages = reply.totalPages;
   }
 
   setPage(page: number): void {
