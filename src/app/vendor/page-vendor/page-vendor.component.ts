@@ -1,13 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import {
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  Renderer2,
-  TemplateRef,
-  ViewChild,
-} from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, Renderer2, TemplateRef, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
@@ -133,7 +125,9 @@ export class PageVendorComponent implements OnInit, OnDestroy {
     };
     this.working = true;
     this.http
-      .post<SellerLoginReply | null>(environment.apiUrl + 'login', JSON.stringify(body), { headers: JSON_POST })
+      .post<SellerLoginReply | null>(environment.apiUrl + 'login', JSON.stringify(body), {
+        headers: JSON_POST,
+      })
       .pipe(takeUntil(this.destroy$))
       .subscribe({
         next: (reply) => {

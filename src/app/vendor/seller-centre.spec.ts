@@ -1,0 +1,77 @@
+import {
+  emptyFields,
+  firstIncomplete,
+  isSeller,
+  parseUserData,
+  SELLER_SIGN_IN_TEXTS,
+  sellerPageUrl,
+  sellerPictureUrl,
+  sellerSignInError,
+} from './seller-centre';
+
+describe('seller sign-in check', () => {
+  it.each([
+    ['', '', SELLER_SIGN_IN_TEXTS.email],
+    [null, 'secret12', SELLER_SIGN_IN_TEXTS.email],
+    ['selle', 'secret12', SELLER_SIGN_IN_TEXTS.email],
+    ['seller', 'selle', SELLER_SIGN_IN_TEXTS.password],
+    ['seller', null, SELLER_SIGN_IN_TEXTS.password],
+    // A user name passes without any e-mail form; texts count as typed, blanks included.
+    ['seller', 'seller', null],
+    ['      ', '      ', null],
+  ])('user name %j with password %j gives %j', (email, password, message) => {
+    expect(sellerSignInError(email, password)).toBe(message);
+  });
+});
+
+describe('request form check', () => {
+  it.each([
+    [{ name: 'ab', address: 'ab', shopId: 'ab', phone: 'ab' }, null],
+    [{ name: 'ab', address: 'a', shopId: 'ab', phone: '' }, 'address'],
+    [{ name: '', address: '', shopId: '', phone: '' }, 'name'],
+    [{ name: 'ab', address: 'ab', shopId: '', phone: 'ab' }, 'shopId'],
+    [{ name: 'ab', zero: 0 }, 'zero'],
+    [{ name: 'ab', off: false }, 'off'],
+    [{ name: 'ab', gone: null }, 'gone'],
+    [{ name: 'ab', count: 7 }, null],
+  ])('%o: first incomplete field is %j', (record, field) => {
+    expect(firstIncomplete(record)).toBe(field);
+  });
+
+  it('paints only the fields that show nothing, not the one-character ones', () => {
+    expect(emptyFields({ name: 'a', address: '', shopId: '', phone: ' ' })).toEqual(['address', 'shopId']);
+  });
+});
+
+describe('seller records', () => {
+  it.each([
+    ['{"_id":"u3","rule":"seller"}', true],
+    ['{"_id":"u1","rule":"user"}', false],
+    ['{"_id":"u1"}', false],
+    ['not json', false],
+    ['"seller"', false],
+    ['null', false],
+    [null, false],
+  ])('stored user %j counts as a seller: %s', (text, seller) => {
+    expect(isSeller(parseUserData(text))).toBe(seller);
+  });
+});
+
+describe('seller server addresses', () => {
+  it.each([
+    ['', 'orders', '/demo1/server/web/index.php/order/index'],
+    ['https://market.example', 'products', 'https://market.example/demo1/server/web/index.php/product/index'],
+    ['https://market.example/', 'forgottenPassword', 'https://market.example/vendor/forgotten-password'],
+    ['https://market.example', 'home', 'https://market.example/'],
+    ['https://market.example', 'logo', 'https://market.example/assets/images/logo-black.png'],
+  ] as const)('on host %j the %s page is %s', (host, page, url) => {
+    expect(sellerPageUrl(page, host)).toBe(url);
+  });
+
+  it('keeps a picture name inside the configured folder', () => {
+    expect(sellerPictureUrl('globe.png', 'https://cdn.example/seller/')).toBe(
+      'https://cdn.example/seller/globe.png',
+    );
+    expect(sellerPictureUrl('../x/y.png', '/img/s/')).toBe('/img/s/..%2Fx%2Fy.png');
+  });
+});
