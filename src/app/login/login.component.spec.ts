@@ -141,6 +141,21 @@ describe('LoginComponent', () => {
     expect(localStorage.getItem('fromUrl')).toBeNull();
   });
 
+  it.each([
+    ['no user record', { msg: 'ok', details: '' }],
+    ['a user without an id', { msg: 'ok', userData: { ...USER, _id: undefined } }],
+    ['a user whose id is no text', { msg: 'ok', userData: { ...USER, _id: 7 } }],
+  ])('an "ok" reply with %s signs nobody in', (_case, reply) => {
+    const page = create();
+    fill(page, { email: 'ahmad@example.com', password: 'secret12' });
+    page.login();
+    http().expectOne(`${environment.apiUrl}login`).flush(reply);
+    expect(page.working).toBe(false);
+    expect(localStorage.getItem('qalmeetuserId')).toBeNull();
+    expect(localStorage.getItem('qalmeettoken')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('carries the push token once the shell has answered, and the stored language text', () => {
     localStorage.setItem('qalmeetlang', '{"name":"English","image":"language-1","code":"en"}');
     const page = create();

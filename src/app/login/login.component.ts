@@ -32,6 +32,12 @@ function tooShort(text: string | null, min: number): boolean {
   return !text || text.length < min;
 }
 
+/** A user record the app can sign in with: its id is what marks a signed-in user everywhere. */
+function isUser(value: unknown): value is UserData {
+  const id = (value as UserData | null)?._id;
+  return typeof value === 'object' && typeof id === 'string' && id !== '';
+}
+
 /** Sign-in and sign-up with an e-mail address and a password. */
 @Component({
   selector: 'app-login',
@@ -117,7 +123,7 @@ export class LoginComponent implements OnInit {
         fcmToken: this.fcmToken,
       })
       .then((reply) => {
-        if (reply.msg === 'ok' && reply.userData) this.signedIn(reply.userData);
+        if (reply.msg === 'ok' && isUser(reply.userData)) this.signedIn(reply.userData);
       })
       // The API client has already shown its error toast.
       .catch(() => undefined);
@@ -176,7 +182,7 @@ export class LoginComponent implements OnInit {
       .subscribe({
         next: (reply) => {
           this.working = false;
-          if (reply?.msg === 'ok' && reply.userData) {
+          if (reply?.msg === 'ok' && isUser(reply.userData)) {
             this.signedIn(reply.userData);
           } else {
             this.errorMsg = reply?.details ?? '';
