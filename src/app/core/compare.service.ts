@@ -22,7 +22,8 @@ export class CompareService {
 
   constructor() {
     const stored = this.storage.getJson<unknown>(KEY);
-    this.list = Array.isArray(stored) ? (stored as AnyProduct[]) : [];
+    // Entries that are no records would break the id test of every later add.
+    this.list = Array.isArray(stored) ? (stored as AnyProduct[]).filter(isRecord) : [];
     this.itemsSubject = new BehaviorSubject<AnyProduct[]>(this.list);
     this.items$ = this.itemsSubject.asObservable();
   }
@@ -45,4 +46,8 @@ export class CompareService {
       map(() => undefined),
     );
   }
+}
+
+function isRecord(value: unknown): value is AnyProduct {
+  return typeof value === 'object' && value !== null;
 }

@@ -83,6 +83,14 @@ describe('CompareService', () => {
     localStorage.setItem('compareItems', 'x[');
     expect(TestBed.inject(CompareService).items).toEqual([]);
   });
+
+  it('passes over stored entries that are no records and still adds', () => {
+    localStorage.setItem('compareItems', JSON.stringify([null, 3, item('a')]));
+    const compare = TestBed.inject(CompareService);
+    compare.add(item('b')).subscribe();
+    vi.advanceTimersByTime(1000);
+    expect(compare.items.map((p) => p._id)).toEqual(['a', 'b']);
+  });
 });
 
 describe('QuickviewService', () => {
