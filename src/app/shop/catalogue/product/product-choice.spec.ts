@@ -4,6 +4,8 @@ import {
   findCombination,
   hasDiscount,
   isOrderableQuantity,
+  isTextOption,
+  optionValues,
   rangeAmounts,
   stockState,
   variantKey,
@@ -333,5 +335,25 @@ describe('price and stock display rules', () => {
     [Number.NaN, false],
   ])('quantity %j can be added: %s', (quantity, ok) => {
     expect(isOrderableQuantity(quantity)).toBe(ok);
+  });
+});
+
+describe('option pickers', () => {
+  const option = (values: unknown): ProductOption =>
+    ({ _id: 'o1', name: 'Size', values }) as unknown as ProductOption;
+  const value = (img: unknown) => ({ _id: 'v', name: 'M', img, imgId: '', price: 0, aliData: null });
+
+  it.each([
+    ['a first value without picture', [value(null), value('/s.png')], true],
+    ['a first value whose picture is absent', [value(undefined)], true],
+    ['a first value with a picture', [value('/s.png'), value(null)], false],
+    ['no values', [], true],
+    ['a null list', null, true],
+  ])('%s draws text buttons: %s', (_case, values, text) => {
+    expect(isTextOption(option(values))).toBe(text);
+  });
+
+  it.each([[null], [undefined], ['M']])('an option whose values are %j has none to draw', (values) => {
+    expect(optionValues(option(values))).toEqual([]);
   });
 });

@@ -47,6 +47,17 @@ export function findCombination(value: OptionValue, key: string): VariantCombina
   return found;
 }
 
+/** The values of an option; an option the server sent without a list has none to draw. */
+export function optionValues(option: ProductOption): OptionValue[] {
+  return Array.isArray(option.values) ? option.values : [];
+}
+
+/** Text buttons when the option's first value has no picture (null or absent), else swatches. */
+export function isTextOption(option: ProductOption): boolean {
+  const first = optionValues(option)[0];
+  return first?.img === null || first?.img === undefined;
+}
+
 /** A discount counts unless it is empty or zero. */
 export function hasDiscount(product: Pick<Product, 'discount'>): boolean {
   const discount = product.discount as unknown;

@@ -32,6 +32,8 @@ import {
   StockState,
   hasDiscount,
   isOrderableQuantity,
+  isTextOption,
+  optionValues,
   rangeAmounts,
   stockState,
 } from './product-choice';
@@ -89,6 +91,9 @@ export class ProductComponent implements OnInit, OnDestroy {
   waUrl: string | null = null;
   readonly whatsappShareUrl = whatsappShareLink(environment.links.whatsappChat, this.url);
   readonly facebookShareUrl = facebookShareLink(environment.links.facebookShare, this.url);
+
+  readonly optionValues = optionValues;
+  readonly isTextOption = isTextOption;
 
   readonly isMobile = this.device.isMobile();
   imgForMobileFixDiv: string | null = null;
