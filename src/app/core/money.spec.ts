@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { cartFigures, lineShipping, MoneyLine, payable, roundMoney, toAmount } from './money';
+import { cartFigures, hasDiscount, lineShipping, MoneyLine, payable, roundMoney, toAmount } from './money';
 
 function line(
   id: number,
@@ -58,5 +58,18 @@ describe('money', () => {
     ['899.5', 899.5],
   ])('reads %j as the amount %d', (value, expected) => {
     expect(toAmount(value)).toBe(expected);
+  });
+});
+
+describe('hasDiscount', () => {
+  it.each([
+    [25000, true],
+    ['25000', true],
+    ['', false],
+    [0, false],
+    [null, false],
+    [undefined, false],
+  ])('a former price of %j shows a sale: %s', (discount, shown) => {
+    expect(hasDiscount(discount)).toBe(shown);
   });
 });

@@ -84,3 +84,8 @@ export function cartFigures(
 export function payable(total: number, coupon: number): number {
   return Math.max(0, roundMoney(toAmount(total) - toAmount(coupon)));
 }
+
+/** A former price counts when it is a non-zero number or a non-empty text; the price block then shows a sale. */
+export function hasDiscount(discount: unknown): boolean {
+  return discount !== null && discount !== undefined && discount !== 0 && discount !== '';
+}

@@ -13,6 +13,7 @@ import { CartService } from '../../core/cart.service';
 import { CompareService } from '../../core/compare.service';
 import { CurrencyService } from '../../core/currency.service';
 import { QuickviewService } from '../../core/quickview.service';
+import { hasDiscount } from '../../core/money';
 import { WishlistService } from '../../core/wishlist.service';
 import { Product, ProductListItem } from '../../core/models';
 
@@ -29,11 +30,6 @@ const LAYOUT_CLASSES: Record<string, string[]> = {
 
 export function badgeClass(badge: string): string {
   return badge === NEW_BADGE ? 'product-card__badge--new' : 'product-card__badge--sale';
-}
-
-/** A discount counts when it is a non-zero number or a non-empty text. */
-export function hasDiscount(discount: unknown): boolean {
-  return discount !== null && discount !== undefined && discount !== 0 && discount !== '';
 }
 
 @Component({

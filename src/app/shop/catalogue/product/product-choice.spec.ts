@@ -2,7 +2,6 @@ import { OptionValue, Product, ProductOption, VariantPriceRange } from '../../..
 import {
   ProductChoice,
   findCombination,
-  hasDiscount,
   isOrderableQuantity,
   isTextOption,
   optionValues,
@@ -292,15 +291,6 @@ describe('repeat of the first choice', () => {
 });
 
 describe('price and stock display rules', () => {
-  it.each([
-    [25000, true],
-    ['', false],
-    [0, false],
-    [null, false],
-  ])('discount %j shows a former price: %s', (discount, shown) => {
-    expect(hasDiscount({ discount } as unknown as Product)).toBe(shown);
-  });
-
   it.each([
     [{ min: 20000, max: 22000 }, { min: 25000, max: 27000 }, [22000, 20000], [25000, 27000]],
     [{ min: 30000, max: 30000 }, { min: 35000, max: 35000 }, [30000], [35000]],

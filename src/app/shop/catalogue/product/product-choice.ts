@@ -58,12 +58,6 @@ export function isTextOption(option: ProductOption): boolean {
   return first?.img === null || first?.img === undefined;
 }
 
-/** A discount counts unless it is empty or zero. */
-export function hasDiscount(product: Pick<Product, 'discount'>): boolean {
-  const discount = product.discount as unknown;
-  return discount !== '' && discount !== 0 && discount !== null && discount !== undefined;
-}
-
 function isMinMax(value: unknown): value is { min: number; max: number } {
   return typeof value === 'object' && value !== null;
 }
