@@ -23,6 +23,7 @@ import { AlertService } from '../../../core/alert.service';
 import { CartService } from '../../../core/cart.service';
 import { CompareService } from '../../../core/compare.service';
 import { DirectionService } from '../../../core/direction.service';
+import { hasDiscount } from '../../../core/money';
 import { OptionValue, Product, ProductImage, ProductOption, Shop } from '../../../core/models';
 import { StorageService } from '../../../core/storage.service';
 import { WishlistService } from '../../../core/wishlist.service';
@@ -30,7 +31,6 @@ import { PhotoViewerService } from '../services/photo-viewer.service';
 import {
   ProductChoice,
   StockState,
-  hasDiscount,
   isOrderableQuantity,
   isTextOption,
   optionValues,
@@ -156,7 +156,7 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   get showsDiscount(): boolean {
-    return hasDiscount(this.shown as Product);
+    return hasDiscount(this.shown.discount);
   }
 
   get range(): { sale: number[]; original: number[] } | null {
