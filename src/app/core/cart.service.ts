@@ -17,6 +17,12 @@ import { StorageService } from './storage.service';
 export const OFFER_BOUGHT_TEXT = 'هذا العرض يمكن شراءه مرة واحدة فقط, لقد قمت بشراءه سابقاً';
 export const OFFER_IN_CART_TEXT = 'لا يمكن طلب هذا العرض أكثر من مرة';
 
+/** Whether this device bought the product before as a one-time offer (the unprefixed `bigSall` list). */
+export function offerBoughtBefore(storage: StorageService, productId: string): boolean {
+  const bought = storage.getJson<unknown>('bigSall');
+  return Array.isArray(bought) && bought.includes(productId);
+}
+
 /** The one shopping cart, kept in storage across restarts. */
 @Injectable({ providedIn: 'root' })
 export class CartService {
@@ -69,8 +75,7 @@ export class CartService {
   /** Gives false when a one-time-offer rule refuses the product. */
   add(product: Product, quantity: number, options: SelectedOption[] = []): false | void {
     if (product.bigSell === 'yes') {
-      const bought = this.storage.getJson<unknown>('bigSall');
-      if (Array.isArray(bought) && bought.includes(product._id)) {
+      if (offerBoughtBefore(this.storage, product._id)) {
         void this.alerts.alert(OFFER_BOUGHT_TEXT);
         return false;
       }

@@ -5,13 +5,13 @@ import { DeviceDetectorService } from 'ngx-device-detector';
 import { Observable, of } from 'rxjs';
 
 import { AlertService } from '../../../core/alert.service';
-import { CartService } from '../../../core/cart.service';
+import { CartService, OFFER_BOUGHT_TEXT } from '../../../core/cart.service';
 import { CompareService } from '../../../core/compare.service';
 import { DirectionService } from '../../../core/direction.service';
 import { Product, SelectedOption } from '../../../core/models';
 import { WishlistService } from '../../../core/wishlist.service';
 import { PhotoViewerService } from '../services/photo-viewer.service';
-import { BOUGHT_BEFORE_ALERT, OPTIONS_ALERT, ProductComponent, SHIPPING_ALERT } from './product.component';
+import { OPTIONS_ALERT, ProductComponent, SHIPPING_ALERT } from './product.component';
 
 function product(): Product {
   return {
@@ -108,7 +108,7 @@ describe('ProductComponent purchase actions', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['bought before', { bigSall: true, options: true, shipping: true, quantity: 1 }, [BOUGHT_BEFORE_ALERT]],
+    ['bought before', { bigSall: true, options: true, shipping: true, quantity: 1 }, [OFFER_BOUGHT_TEXT]],
     ['options missing', { bigSall: false, options: false, shipping: true, quantity: 1 }, [OPTIONS_ALERT]],
     ['no shipping picked', { bigSall: false, options: true, shipping: false, quantity: 1 }, [SHIPPING_ALERT]],
     ['quantity 0', { bigSall: false, options: true, shipping: true, quantity: 0 }, []],

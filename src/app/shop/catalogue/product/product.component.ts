@@ -20,7 +20,7 @@ import { Subject, Subscription, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AlertService } from '../../../core/alert.service';
-import { CartService } from '../../../core/cart.service';
+import { CartService, OFFER_BOUGHT_TEXT, offerBoughtBefore } from '../../../core/cart.service';
 import { CompareService } from '../../../core/compare.service';
 import { DirectionService } from '../../../core/direction.service';
 import { hasDiscount } from '../../../core/money';
@@ -39,7 +39,6 @@ import {
 } from './product-choice';
 import { facebookShareLink, whatsappSendLink, whatsappShareLink } from './share-links';
 
-export const BOUGHT_BEFORE_ALERT = 'هذا العرض يمكن شراءه مرة واحدة فقط, لقد قمت بشراءه سابقاً';
 export const OPTIONS_ALERT = 'يرجى تحديد خيارات المنتج المطلوبة';
 export const SHIPPING_ALERT = 'يرجى تحديد الشحن';
 const HIGHLIGHT_MS = 2800;
@@ -263,9 +262,8 @@ export class ProductComponent implements OnInit, OnDestroy {
     // The placeholder shown while the product loads has no options list: nothing to add yet.
     if (!Array.isArray(product.options)) return false;
 
-    const boughtBefore = this.storage.getJson<unknown>('bigSall');
-    if (Array.isArray(boughtBefore) && boughtBefore.includes(product._id)) {
-      void this.alerts.alert(BOUGHT_BEFORE_ALERT);
+    if (offerBoughtBefore(this.storage, product._id)) {
+      void this.alerts.alert(OFFER_BOUGHT_TEXT);
       return false;
     }
     if (!this.choice.isComplete()) {
