@@ -150,6 +150,15 @@ test.describe('landing view', () => {
     expect(new URL(page.url()).pathname).toBe('/demo1/server/web/index.php/order/index');
   });
 
+  test("the navigation panel's seller item opens the page inside the app", async ({ page }) => {
+    await page.setViewportSize(desktop);
+    await seed(page);
+    await page.goto('/');
+    await page.locator('app-header').getByRole('link', { name: 'انضم كبائع' }).click();
+    await expect(landing(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/vendor');
+  });
+
   test('a stored shopper sees the landing view like anybody else', async ({ page }) => {
     await open(page, SHOPPER);
     expect(new URL(page.url()).pathname).toBe('/vendor');

@@ -230,13 +230,13 @@ describe('PageVendorComponent', () => {
       expect([...page.painted]).toEqual(['address', 'shopId', 'phone']);
       expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 6500 });
       page.modelReq.address = 'دمشق';
-      vi.advanceTimersByTime(1000);
-      page.addNewReq();
-      vi.advanceTimersByTime(RED_BORDER_MS - 1000);
-      // The first tap's paint is off; the second tap painted only what was still empty.
-      expect([...page.painted].sort()).toEqual(['phone', 'shopId']);
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(RED_BORDER_MS - 1);
+      expect(page.painted.has('address')).toBe(true);
+      vi.advanceTimersByTime(1);
       expect(page.painted.size).toBe(0);
+      // The next tap paints only what is still empty.
+      page.addNewReq();
+      expect([...page.painted]).toEqual(['shopId', 'phone']);
       expect(call('new_seller_req')).toHaveLength(0);
     });
 
@@ -288,6 +288,23 @@ describe('PageVendorComponent', () => {
       view.destroy();
       fixture.destroy();
     });
+  });
+
+  it('loads the configured outside style sheets with the page', () => {
+    const configured = environment.links.sellerStyleSheets;
+    environment.links.sellerStyleSheets = [
+      'https://cdn.example/general-ar.css',
+      'https://cdn.example/seller-ar.css',
+    ];
+    try {
+      const { fixture } = create();
+      const links = [
+        ...fixture.nativeElement.querySelectorAll('link[rel="stylesheet"]'),
+      ] as HTMLLinkElement[];
+      expect(links.map((l) => l.getAttribute('href'))).toEqual(environment.links.sellerStyleSheets);
+    } finally {
+      environment.links.sellerStyleSheets = configured;
+    }
   });
 
   it('stops its timers with the page', () => {
