@@ -21,9 +21,8 @@ export class CompareService {
   readonly onAdding$: Observable<AnyProduct> = this.adding.asObservable();
 
   constructor() {
-    const stored = this.storage.getJson<unknown>(KEY);
     // Entries that are no records would break the id test of every later add.
-    this.list = Array.isArray(stored) ? (stored as AnyProduct[]).filter(isRecord) : [];
+    this.list = this.storage.getRecords<AnyProduct>(KEY);
     this.itemsSubject = new BehaviorSubject<AnyProduct[]>(this.list);
     this.items$ = this.itemsSubject.asObservable();
   }
@@ -46,8 +45,4 @@ export class CompareService {
       map(() => undefined),
     );
   }
-}
-
-function isRecord(value: unknown): value is AnyProduct {
-  return typeof value === 'object' && value !== null;
 }

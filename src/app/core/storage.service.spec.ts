@@ -27,6 +27,16 @@ describe('StorageService', () => {
     expect(storage.getJson('k')).toEqual(value);
   });
 
+  it.each([
+    ['absent', null, []],
+    ['not JSON', '[{', []],
+    ['no list', '{"_id":"a"}', []],
+    ['a list with other entries', '[null,3,"x",{"_id":"a"},[1]]', [{ _id: 'a' }, [1]]],
+  ])('reads the records of a stored list that is %s', (_name, stored, records) => {
+    if (stored !== null) localStorage.setItem('k', stored);
+    expect(storage.getRecords('k')).toEqual(records);
+  });
+
   it('writes JSON that reads back, and removes and clears', () => {
     storage.setJson('qalmeetcart', [{ q: 1 }]);
     storage.set('fromUrl', '/shop/checkout');

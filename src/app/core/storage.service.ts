@@ -64,6 +64,14 @@ export class StorageService {
     }
   }
 
+  /** The records of a stored JSON list; anything else in the list, or a value that is no list, is passed over. */
+  getRecords<T extends object>(key: string): T[] {
+    const stored = this.getJson<unknown>(key);
+    return Array.isArray(stored)
+      ? stored.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+      : [];
+  }
+
   setJson(key: string, value: unknown): void {
     this.set(key, JSON.stringify(value));
   }

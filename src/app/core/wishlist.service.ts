@@ -22,8 +22,7 @@ export class WishlistService {
   }
 
   getWishlist(): void {
-    const stored = this.storage.getJson<unknown>(this.key);
-    this.items = Array.isArray(stored) ? (stored as AnyProduct[]).filter(isRecord) : [];
+    this.items = this.storage.getRecords<AnyProduct>(this.key);
   }
 
   add(product: AnyProduct): void {
@@ -40,8 +39,4 @@ export class WishlistService {
     );
     this.getWishlist();
   }
-}
-
-function isRecord(value: unknown): value is AnyProduct {
-  return typeof value === 'object' && value !== null;
 }
