@@ -1,10 +1,28 @@
 import { NgModule } from '@angular/core';
 
+import { RichLinksDirective } from '../site/rich-links.directive';
+import { SharedModule } from '../shared/shared.module';
 import { BlogRoutingModule } from './blog-routing.module';
+import { CategoryComponent } from './category/category.component';
+import { PaginationComponent } from './pagination/pagination.component';
+import { PostDetailsComponent } from './post-details/post-details.component';
+import { PostComponent } from './post/post.component';
+import { SidebarComponent } from './sidebar/sidebar.component';
+import { WidgetPostsComponent } from './widget-posts/widget-posts.component';
+import { WidgetSearchComponent } from './widget-search/widget-search.component';
 
 /** The blog: post lists and posts. */
 @NgModule({
-  imports: [BlogRoutingModule],
+  declarations: [
+    CategoryComponent,
+    PostComponent,
+    PostDetailsComponent,
+    SidebarComponent,
+    WidgetSearchComponent,
+    WidgetPostsComponent,
+    PaginationComponent,
+  ],
+  imports: [BlogRoutingModule, SharedModule, RichLinksDirective],
 })
 export class BlogModule {}
 
