@@ -69,6 +69,15 @@ describe('PageHeaderComponent', () => {
     expect(el.querySelector('h1')).toBeNull();
   });
 
+  it('passes over trail entries that are no records', () => {
+    const el = draw('', [null, three[0], 'x', three[2]] as unknown as Breadcrumb[]);
+    expect(Array.from(el.querySelectorAll('li')).map((li) => li.textContent?.trim())).toEqual([
+      'Home',
+      'Phone X',
+    ]);
+    expect(el.querySelector('li.active')?.textContent?.trim()).toBe('Phone X');
+  });
+
   it('shows markup in a label as text', () => {
     const el = draw('', [
       { label: '<b>bold</b>', url: '/a' },

@@ -11,4 +11,11 @@ import { Breadcrumb } from '../../core/models';
 export class PageHeaderComponent {
   @Input() header?: string | null;
   @Input() breadcrumbs: Breadcrumb[] | null = [];
+
+  /** The steps to draw: trails come from the server, so entries that are no records are passed over. */
+  get steps(): Breadcrumb[] {
+    return Array.isArray(this.breadcrumbs)
+      ? this.breadcrumbs.filter((step) => typeof step === 'object' && step !== null)
+      : [];
+  }
 }
