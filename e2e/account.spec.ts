@@ -1,0 +1,345 @@
+import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
+
+const AHMAD = {
+  _id: '5e6f0c3b9d1f2a0001f00001',
+  token: 't-U1-fixture',
+  name: 'أحمد الخطيب',
+  email: 'ahmad@example.com',
+  phone: '0944000001',
+  number: '10234',
+  rule: 'user',
+};
+const SARA = {
+  _id: '5e6f0c3b9d1f2a0001f00002',
+  token: 't-U2-fixture',
+  name: 'سارة علي',
+  email: 'sara@example.com',
+  phone: '0955000002',
+  rule: 'user',
+};
+const ORDER_1001 = '5e8b0c3b9d1f2a0001b00001';
+const ORDER_1002 = '5e8b0c3b9d1f2a0001b00002';
+const ENGLISH = { name: 'English', image: 'language-1', code: 'en' };
+const SHOTS = process.env['E2E_SHOTS'];
+
+type User = Record<string, unknown> & { _id: string; token: string };
+
+const phone = { width: 375, height: 740 };
+const desktop = { width: 1280, height: 900 };
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  await page.evaluate(() => document.getElementById('toast-container')?.remove());
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage: true });
+}
+
+/** Opens the app once so the storage of its origin can be written, then stores the user. */
+async function signIn(page: Page, user: User, extra: Record<string, string> = {}): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    ([user, extra]) => {
+      localStorage.setItem('qalmeetuserId', user._id);
+      localStorage.setItem('qalmeettoken', user.token);
+      localStorage.setItem('qalmeetuserData', JSON.stringify(user));
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    [user, extra] as const,
+  );
+}
+
+/** A shopper of its own, so that saved profiles, passwords and addresses touch no sample user. */
+async function freshUser(request: APIRequestContext): Promise<User> {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const reply = await request.post('api/signup', {
+    data: { name: 'ليلى المتسوقة', email: `account${stamp}@example.com`, password: 'secret99', lang: null },
+  });
+  return (await reply.json()).userData as User;
+}
+
+function record(request: Request, key: string): Record<string, unknown> {
+  const value = new URL(request.url()).searchParams.get(key) ?? '';
+  return JSON.parse(decodeURIComponent(value)) as Record<string, unknown>;
+}
+
+const toast = (page: Page) => page.locator('#toast-container .toast-message');
+const navEntries = (page: Page) => page.locator('app-layout .account-nav__item');
+
+for (const viewport of [desktop, phone]) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('the bare area path shows the frame with the dashboard; a child path without its id is not found', async ({
+      page,
+    }) => {
+      await signIn(page, AHMAD);
+      await page.goto('/account');
+      await expect(page).toHaveURL(/\/account\/dashboard$/);
+      const header = page.locator('app-layout app-page-header');
+      await expect(header.locator('h1')).toHaveText('حسابي');
+      await expect(header.locator('.breadcrumb-item')).toHaveText(['الرئيسية', 'حسابي']);
+      await expect(header.locator('.breadcrumb-item a')).toHaveAttribute('href', '/home');
+      await expect(navEntries(page)).toHaveText([
+        'الملف الشخصي',
+        'طلباتي',
+        'العناوين',
+        'كلمة المرور',
+        'خروج',
+      ]);
+      await expect(page.locator('.account-nav__item--active')).toHaveCount(0);
+      await expect(page.locator('.account-nav__title')).toBeVisible({ visible: viewport === desktop });
+
+      const dashboard = page.locator('app-page-dashboard');
+      await expect(dashboard.locator('.profile-card__edit a')).toHaveAttribute('href', '/account/profile');
+      await expect(dashboard.locator('.address-card__badge')).toHaveCount(0);
+      await expect(dashboard.locator('th')).toHaveText(['Order', 'Date', 'Status', 'Total']);
+      await expect(dashboard.locator('tbody tr')).toHaveCount(0);
+      await shot(page, 'dashboard');
+
+      await page.goto('/account/ordersDetails');
+      await expect(page.locator('app-main app-not-found')).toBeVisible();
+      await expect(page.locator('app-layout')).toHaveCount(0);
+    });
+
+    test('orders list: rows in the server order, any cell opens the order, no entry marked there', async ({
+      page,
+    }) => {
+      await signIn(page, AHMAD);
+      await page.goto('/account/orders');
+      const rows = page.locator('.orders__row');
+      await expect(rows).toHaveCount(4);
+      await expect(rows.locator('td:first-child')).toHaveText(['#1001', '#1002', '#1003', '#1004']);
+      await expect(rows.first().locator('td').last()).toHaveText('72800');
+      await expect(page.locator('app-page-orders-list th')).toHaveText([
+        '#',
+        'التاريخ',
+        'الحالة',
+        'المجموع الكلي',
+      ]);
+      await expect(page.locator('.orders__empty')).toHaveCount(0);
+      await expect(page.locator('.account-nav__item--active')).toHaveText('طلباتي');
+      await shot(page, 'orders');
+
+      await rows.nth(1).locator('td').nth(1).click();
+      await expect(page).toHaveURL(new RegExp(`/account/ordersDetails/${ORDER_1002}$`));
+      await expect(page.locator('.order-error')).toContainText('ملغي');
+      await expect(page.locator('.order-steps')).toHaveCount(0);
+      await expect(page.locator('.order-history tbody tr')).toHaveCount(2);
+      await expect(page.locator('.account-nav__item--active')).toHaveCount(0);
+      await expect(page.locator('.order-totals__coupon')).toHaveCount(0);
+    });
+
+    test('order details: step bar, history, items with their shipping and the totals', async ({ page }) => {
+      await signIn(page, AHMAD);
+      await page.goto(`/account/ordersDetails/${ORDER_1001}`);
+      await expect(page.locator('.order-details__number')).toHaveText('رقم الطلب : #1001');
+      await expect(page.locator('.order-steps__circle')).toHaveText(['✔', '✔', '3', '4']);
+      await expect(page.locator('.order-error')).toHaveCount(0);
+
+      const history = page.locator('.order-history tbody tr');
+      await expect(history).toHaveCount(3);
+      await expect(history.first().locator('.order-history__name')).toHaveCSS('color', 'rgb(0, 128, 0)');
+      await expect(history.nth(1).locator('.order-history__name')).not.toHaveCSS('color', 'rgb(0, 128, 0)');
+      // The picture is on the app's own server, so it opens; the rows without one stay empty.
+      await expect(history.first().locator('.order-history__picture a')).toHaveAttribute('target', '_blank');
+      await expect(history.nth(1).locator('.order-history__picture img')).toHaveCount(0);
+
+      const first = page.locator('.order-items__row').first();
+      // 15000 x 3, "fixed" shipping 1500 per unit
+      await expect(first.locator('.order-items__shipping')).toContainText('4500 ل.س');
+      await expect(first.locator('.order-items__total')).toContainText('45000 ل.س');
+      await expect(first.locator('.order-items__product a')).toHaveAttribute(
+        'href',
+        '/shop/product/5e3c0c3b9d1f2a0001d00001',
+      );
+      await expect(page.locator('.order-totals__coupon td')).toHaveText('-1000 ل.س');
+      await expect(page.locator('.order-totals__total')).toHaveText('72800 ل.س');
+      await expect(page.locator('.order-items__label').first()).toBeVisible({ visible: viewport === phone });
+      await shot(page, 'order-details');
+    });
+
+    test('addresses: the add tile fills in the place, a save shows the card, an edit sends its id', async ({
+      page,
+      request,
+    }) => {
+      const user = await freshUser(request);
+      await signIn(page, user);
+      await page.goto('/account/addresses');
+      const tile = page.locator('.addresses-list__item--new');
+      await expect(tile).toBeVisible();
+      await expect(page.locator('.address-card')).toHaveCount(0);
+
+      await tile.click();
+      const dialog = page.locator('.address-dialog');
+      await expect(dialog.locator('#checkout-country')).toHaveValue('Syria');
+      await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
+      await expect(dialog.locator('#checkout-postcode')).toHaveValue('12345');
+
+      // Empty inputs turn red, and nothing is sent.
+      await dialog.locator('.address-dialog__save').click();
+      await expect(dialog.locator('#checkout-name')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+      await expect(dialog.locator('#checkout-city')).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+      await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
+      await toast(page).click();
+
+      await dialog.locator('#checkout-name').fill('ليلى');
+      await dialog.locator('#checkout-street-address').fill('شارع بغداد');
+      await dialog.locator('#checkout-phone').fill('0999111222');
+      await shot(page, 'address-dialog');
+      const sent = page.waitForRequest((r) => r.url().includes('/add_new_user_address'));
+      await dialog.locator('.address-dialog__save').click();
+      expect(Object.entries(record(await sent, 'address'))).toEqual([
+        ['name', 'ليلى'],
+        ['country', 'Syria'],
+        ['city', 'Damascus'],
+        ['address', 'شارع بغداد'],
+        ['postcode', '12345'],
+        ['phone', '0999111222'],
+      ]);
+      await expect(dialog).toHaveCount(0);
+      const card = page.locator('.address-card');
+      await expect(card).toHaveCount(1);
+      await expect(card.locator('.address-card__row').first()).toContainText('12345, Damascus');
+      await shot(page, 'addresses');
+
+      await card.getByText('تحرير').click();
+      await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
+      await dialog.locator('#checkout-city').fill('حمص');
+      const edited = page.waitForRequest((r) => r.url().includes('/add_new_user_address'));
+      await dialog.locator('.address-dialog__save').click();
+      const again = record(await edited, 'address');
+      expect(again['city']).toBe('حمص');
+      expect(typeof again['_id']).toBe('string');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.locator('.address-card')).toHaveCount(1);
+      await expect(page.locator('.address-card .address-card__row').first()).toContainText('12345, حمص');
+    });
+  });
+}
+
+test.describe('profile and password', () => {
+  test.use({ viewport: desktop });
+
+  test('profile: the name and phone are saved and stored back with the rest of the record', async ({
+    page,
+    request,
+  }) => {
+    const user = await freshUser(request);
+    await signIn(page, user);
+    await page.goto('/account/profile');
+    await expect(page.locator('.profile__number b')).toHaveText(String(user['number']));
+    await expect(page.locator('#profile-email')).toBeDisabled();
+    await expect(page.locator('#profile-email')).toHaveValue(String(user['email']));
+    await expect(page.locator('.account-nav__item--active')).toHaveText('الملف الشخصي');
+
+    await page.locator('#profile-first-name').fill('ليلى الجديدة');
+    await page.locator('#profile-phone').fill('0988777666');
+    const sent = page.waitForRequest((r) => r.url().includes('/save_user_profile'));
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    const query = new URL((await sent).url()).searchParams;
+    expect([query.get('name'), query.get('phone'), query.has('email')]).toEqual([
+      'ليلى الجديدة',
+      '0988777666',
+      false,
+    ]);
+    await expect(toast(page)).toHaveText('تم الحفظ بنجاح');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('qalmeetuserData') ?? 'null'));
+    expect(stored).toEqual({ ...user, name: 'ليلى الجديدة', phone: '0988777666' });
+    await shot(page, 'profile');
+  });
+
+  test('profile and password send a signed-out visitor to sign in', async ({ page }) => {
+    for (const path of ['/account/profile', '/account/password']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await page.evaluate(() => localStorage.getItem('fromUrl'))).toBeNull();
+    }
+  });
+
+  test('password: the checks on the device, then the server decides', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await signIn(page, user);
+    await page.goto('/account/password');
+    const inputs = page.locator('app-page-password input.form-control');
+    const change = page.locator('.password__actions');
+    const calls: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/change_user_password')) calls.push(r.url());
+    });
+
+    await change.click();
+    for (let i = 0; i < 3; i++) await expect(inputs.nth(i)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+    await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
+    await toast(page).click();
+    await expect(inputs.first()).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)', { timeout: 4000 });
+
+    const attempts: [string, string, string, string][] = [
+      ['secret99', 'abcdefg', 'abcdefG', 'كلمة المرور والتأكيد غير متطابقان'],
+      ['secret99', '123456', '123456', 'password is weak'],
+      ['wrong-one', 'abcdefg', 'abcdefg', 'كلمة المرور الحالية غير صحيحة'],
+      ['secret99', 'abcdefg', 'abcdefg', 'تم الحفظ بنجاح'],
+    ];
+    for (const [current, next, confirm, text] of attempts) {
+      await inputs.nth(0).fill(current);
+      await inputs.nth(1).fill(next);
+      await inputs.nth(2).fill(confirm);
+      await change.click();
+      await expect(toast(page)).toHaveText(text);
+      await toast(page).click();
+      await expect(toast(page)).toHaveCount(0);
+    }
+    expect(calls).toHaveLength(2);
+    // The inputs keep what was typed after the change.
+    await expect(inputs.nth(1)).toHaveValue('abcdefg');
+    const signedIn = await request.post('api/login', {
+      data: { email: user['email'], password: 'abcdefg', lang: null },
+    });
+    expect((await signedIn.json()).msg).toBe('ok');
+    await shot(page, 'password');
+  });
+});
+
+test.describe('sign-out and language', () => {
+  test.use({ viewport: desktop });
+
+  test('Logout empties the storage and shows the home page without reloading', async ({ page }) => {
+    await signIn(page, AHMAD, { qalmeetcart: '[]', fromUrl: '/shop/cart' });
+    await page.goto('/account/orders');
+    await expect(page.locator('.orders__row')).toHaveCount(4);
+    await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+    await page.locator('.account-nav__logout').click();
+    await expect(page).toHaveURL(/\/home\/$/);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  });
+
+  test('a user without orders or addresses sees the empty text and the add tile alone', async ({ page }) => {
+    await signIn(page, SARA);
+    await page.goto('/account/orders');
+    await expect(page.locator('.orders__empty')).toHaveText('لم تقم بأي عملية شراء بعد');
+    await expect(page.locator('.orders__placeholder')).toHaveCount(0);
+    await page.locator('.account-nav__item a', { hasText: 'العناوين' }).click();
+    await expect(page.locator('.addresses-list__item--new')).toBeVisible();
+    await expect(page.locator('.address-card')).toHaveCount(0);
+  });
+
+  test('in English the frame follows the language and the fixed texts stay', async ({ page }) => {
+    await signIn(page, AHMAD, { qalmeetlang: JSON.stringify(ENGLISH) });
+    await page.goto('/account');
+    await expect(page.locator('app-layout app-page-header h1')).toHaveText('My Account');
+    await expect(navEntries(page)).toHaveText([
+      'Profile',
+      'Order History',
+      'Addresses',
+      'Password',
+      'Logout',
+    ]);
+    await expect(page.locator('.account-nav__title')).toHaveText('Navigation');
+    await expect(page.locator('.profile-card__edit a')).toHaveText('Edit Profile');
+    await page.goto('/account/orders');
+    await expect(page.locator('app-page-orders-list th')).toHaveText(['#', 'Date', 'Status', 'Total']);
+    await page.goto(`/account/ordersDetails/${ORDER_1001}`);
+    await expect(page.locator('.order-details__subtitle').first()).toHaveText('حالة الطلب');
+    await expect(page.locator('.order-items th').nth(1)).toHaveText('Product');
+  });
+});

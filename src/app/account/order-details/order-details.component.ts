@@ -1,0 +1,98 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { ApiClient } from '../../core/api-client.service';
+import type {
+  ApiReply,
+  OrderDetails,
+  OrderDetailsItem,
+  OrderStage,
+  OrderStatus,
+  SelectedOption,
+  ShippingMethod,
+} from '../../core/models';
+import {
+  errorStatusOf,
+  hasCoupon,
+  isStageDone,
+  orderLineTotal,
+  orderShipping,
+  statusPictureLink,
+} from './order-rules';
+
+interface OrderReply extends ApiReply {
+  order: OrderDetails;
+}
+
+/** An ordered line as it may arrive: any part of it can be missing. */
+export interface OrderItemView {
+  product?: Partial<OrderDetailsItem['product']> | null;
+  quantity?: unknown;
+  options?: SelectedOption[] | null;
+  shipping?: ShippingMethod | null;
+}
+
+/** One order with its progress, status history, items and totals; it only reads. */
+@Component({
+  selector: 'app-order-details',
+  standalone: false,
+  templateUrl: './order-details.component.html',
+  styleUrl: './order-details.component.scss',
+})
+export class OrderDetailsComponent {
+  private readonly auth = inject(ApiClient);
+  private readonly route = inject(ActivatedRoute);
+  private readonly document = inject(DOCUMENT);
+
+  /** Read once: the page shows the order it was built for. */
+  readonly id: string = this.route.snapshot.paramMap.get('id') ?? '';
+  loading = false;
+  orderData = {} as OrderDetails;
+  errorStatus = false;
+  lastStatus = { name: '', note: '' } as OrderStatus;
+  allStatus: OrderStage[] = [];
+
+  readonly isStageDone = isStageDone;
+  readonly hasCoupon = hasCoupon;
+  readonly lineTotal = orderLineTotal;
+
+  constructor() {
+    this.getOrderData();
+  }
+
+  get items(): OrderItemView[] {
+    return Array.isArray(this.orderData.items) ? (this.orderData.items as OrderItemView[]) : [];
+  }
+
+  /** The page is drawn only for an order with items. */
+  get hasItems(): boolean {
+    return this.items.length > 0;
+  }
+
+  get history(): OrderStatus[] {
+    return Array.isArray(this.orderData.status) ? this.orderData.status : [];
+  }
+
+  getOrderData(): void {
+    this.loading = true;
+    this.auth.httpGet<OrderReply>('get_order_data', { id: this.id }, true).then((reply) => {
+      this.orderData = reply.order && typeof reply.order === 'object' ? reply.order : ({} as OrderDetails);
+      this.loading = false;
+      this.allStatus = Array.isArray(this.orderData.allStatus) ? this.orderData.allStatus : [];
+      const failed = errorStatusOf(this.orderData.status);
+      if (failed) {
+        this.errorStatus = true;
+        this.lastStatus = failed;
+      }
+    });
+  }
+
+  getShippingPrice(method: ShippingMethod | null | undefined, quantity: unknown): number {
+    return orderShipping(method, quantity);
+  }
+
+  pictureLink(img: unknown): string | null {
+    return statusPictureLink(img, this.document.baseURI);
+  }
+}

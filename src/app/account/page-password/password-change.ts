@@ -1,0 +1,27 @@
+/** The password change as the form edits it and the server takes it, keys in this order. */
+export interface PasswordChange {
+  current: string | null;
+  new: string | null;
+  confirm: string | null;
+}
+
+export const FILL_ALL_FIELDS = 'Please fill all fields';
+export const PASSWORDS_DIFFER = 'Password and confirm password does not match';
+/** Lower case on purpose: no dictionary holds it, so it reads the same in both languages. */
+export const PASSWORD_WEAK = 'password is weak';
+
+const WEAK_PASSWORDS = ['123456'];
+const MIN_LENGTH = 6;
+
+function filled(value: string | null): boolean {
+  return typeof value === 'string' && value.length >= 2;
+}
+
+/** The dictionary key of the first test the change fails, or null when it may be sent. */
+export function passwordProblem(change: PasswordChange): string | null {
+  if (![change.current, change.new, change.confirm].every(filled)) return FILL_ALL_FIELDS;
+  if (change.confirm !== change.new) return PASSWORDS_DIFFER;
+  const next = change.new ?? '';
+  if (next.length < MIN_LENGTH || WEAK_PASSWORDS.includes(next)) return PASSWORD_WEAK;
+  return null;
+}
