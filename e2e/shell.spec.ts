@@ -59,13 +59,10 @@ test.describe('start-up', () => {
       splashLogo: 'assets/images/loadlogo.png',
       splashText: 'Loading...',
     });
-    // Icon fonts first, then the shell's bridge, then the app's own sheet.
-    expect(served.heads.slice(0, 3)).toEqual([
-      'assets/vendor/fontawesome/css/all.min.css',
-      'assets/fonts/korvela/korvela.css',
-      'shell-bridge.js',
-    ]);
-    expect(served.heads[3]).toMatch(/^styles-.*\.css$/);
+    // The shell's bridge first, then the app's own sheet, which carries the icon fonts too.
+    expect(served.heads[0]).toBe('shell-bridge.js');
+    expect(served.heads.slice(1).length).toBeGreaterThan(0);
+    for (const sheet of served.heads.slice(1)) expect(sheet).toMatch(/^styles-.*\.css$/);
 
     await page.goto('/');
     await expect(page.locator('app-root .site .site__body app-main')).toBeAttached();

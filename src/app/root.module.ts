@@ -8,12 +8,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
-import { NgxSliderModule } from '@angular-slider/ngx-slider';
-import { ModalModule } from 'ngx-bootstrap/modal';
-import { TypeaheadConfig, TypeaheadModule } from 'ngx-bootstrap/typeahead';
-import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
-import { CarouselModule } from 'ngx-owl-carousel-o';
-import { NgxSkeletonLoaderModule } from 'ngx-skeleton-loader';
+import { TypeaheadConfig } from 'ngx-bootstrap/typeahead';
 
 import { ApiClient } from './core/api-client.service';
 import { EventService } from './core/event.service';
@@ -47,13 +42,8 @@ function typeaheadDefaults(): TypeaheadConfig {
     BrowserModule,
     FormsModule,
     TranslatePipe,
-    // The platform kits the frame and the root table's screens rely on.
-    ModalModule,
-    TypeaheadModule,
-    CarouselModule,
-    NgxSliderModule,
-    InfiniteScrollDirective,
-    NgxSkeletonLoaderModule,
+    // Kits such as the slider, the carousel and the modal come with the areas that draw them, so
+    // that the first screen does not load them.
     HeaderModule,
     HomeModule,
     RootRoutingModule,
