@@ -9,7 +9,6 @@ import { injectReloadPage } from '../../core/reload-page';
 import { WishlistService } from '../../core/wishlist.service';
 import { DropdownDirective } from '../dropdown/dropdown.directive';
 import { ProductSearch } from '../search/product-search';
-import { SUGGESTION_LIST } from '../search/search-suggestion';
 import { pathStartsWith } from './active-path';
 
 export interface MobileTab {
@@ -49,7 +48,6 @@ export class MobileHeaderComponent {
   readonly wishlist = inject(WishlistService);
   private readonly router = inject(Router);
 
-  readonly list = SUGGESTION_LIST;
   readonly tabs = MOBILE_TABS;
   readonly reloadPage = injectReloadPage();
 
