@@ -1,0 +1,173 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastrService } from 'ngx-toastr';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ApiClient } from '../../core/api-client.service';
+import { coreFakes } from '../../core/testing/core-fakes';
+import { widgetFakes } from '../../shared/testing/widget-fakes';
+import { ContactUsComponent } from './contact-us.component';
+
+describe('ContactUsComponent', () => {
+  let calls: {
+    action: string;
+    params: Record<string, unknown>;
+    resolve: (r: unknown) => void;
+    reject: () => void;
+  }[];
+  let toastr: ReturnType<typeof coreFakes>['toastr'];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    calls = [];
+    toastr = coreFakes().toastr;
+    TestBed.configureTestingModule({
+      providers: [
+        ...widgetFakes().providers,
+        { provide: ToastrService, useValue: toastr },
+        {
+          provide: ApiClient,
+          useValue: {
+            httpGet: (action: string, params: Record<string, unknown>) =>
+              new Promise((resolve, reject) => calls.push({ action, params, resolve, reject })),
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  async function open() {
+    const fixture = TestBed.createComponent(ContactUsComponent);
+    fixture.detectChanges();
+    // The fields take their first (empty) values a tick later.
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const field = (id: string) => el.querySelector<HTMLInputElement>('#' + id)!;
+    const ids = ['form-name', 'form-email', 'form-subject', 'form-message'];
+    const type = async (values: string[]) => {
+      values.forEach((value, i) => {
+        field(ids[i]).value = value;
+        field(ids[i]).dispatchEvent(new Event('input'));
+      });
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const send = () => {
+      el.querySelector<HTMLButtonElement>('button[type=submit]')!.click();
+      fixture.detectChanges();
+    };
+    const borders = () => ids.map((id) => field(id).style.border);
+    return { fixture, page: fixture.componentInstance, field, ids, type, send, borders };
+  }
+
+  const RED = '1px solid red';
+
+  it('labels every field by its id and binds it to the message', async () => {
+    const { fixture, ids, type, page } = await open();
+    const labels = Array.from(fixture.nativeElement.querySelectorAll('label')).map((l) =>
+      (l as HTMLLabelElement).getAttribute('for'),
+    );
+    expect(labels).toEqual(ids);
+    await type(['سامر', 'a@b.sy', 'سؤال', 'نص الرسالة']);
+    expect(page.msgModal).toEqual({ name: 'سامر', email: 'a@b.sy', title: 'سؤال', content: 'نص الرسالة' });
+  });
+
+  it('with every field empty marks all four red for 2 s, warns and sends nothing', async () => {
+    const { send, borders } = await open();
+    send();
+    expect(borders()).toEqual([RED, RED, RED, RED]);
+    expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 6500 });
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(1999);
+    expect(borders()).toEqual([RED, RED, RED, RED]);
+    vi.advanceTimersByTime(1);
+    expect(borders()).toEqual(['', '', '', '']);
+  });
+
+  it('takes the red off a field filled meanwhile, and each tap clears only its own marks in time', async () => {
+    const { send, borders, type } = await open();
+    send();
+    await type(['سامر']);
+    vi.advanceTimersByTime(1000);
+    send();
+    // The second tap finds the name filled and paints only the other three.
+    expect(borders()).toEqual([RED, RED, RED, RED]);
+    vi.advanceTimersByTime(1000);
+    expect(borders()).toEqual(['', '', '', '']);
+    vi.advanceTimersByTime(2000);
+    expect(borders()).toEqual(['', '', '', '']);
+  });
+
+  it('does not paint a one-character field, yet refuses it', async () => {
+    const { send, borders, type } = await open();
+    await type(['سامر', 'a', 'سؤال', 'نص']);
+    send();
+    expect(borders()).toEqual(['', '', '', '']);
+    expect(toastr.warning).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['two blanks as a name', ['  ', 'a@b.sy', 'سؤال', 'نص']],
+    ['an e-mail without an at sign', ['سامر', 'ab', 'سؤال', 'نص']],
+  ])('sends %s', async (_case, values) => {
+    const { send, type } = await open();
+    await type(values);
+    send();
+    expect(calls.map((c) => c.action)).toEqual(['save_new_msg']);
+    expect(toastr.warning).not.toHaveBeenCalled();
+  });
+
+  it('sends the message as percent-encoded JSON text in "data", Arabic intact, then empties the form', async () => {
+    const { send, type, field, page, fixture } = await open();
+    await type(['سامر & شركاه', 'a@b.sy', 'سؤال؟', 'نص=100%']);
+    send();
+    expect(Object.keys(calls[0].params)).toEqual(['data']);
+    const data = calls[0].params['data'] as string;
+    expect(data).not.toMatch(/[^A-Za-z0-9%\-_.!~*'()]/);
+    expect(JSON.parse(decodeURIComponent(data))).toEqual({
+      name: 'سامر & شركاه',
+      email: 'a@b.sy',
+      title: 'سؤال؟',
+      content: 'نص=100%',
+    });
+    expect(decodeURIComponent(data)).toBe(
+      '{"name":"سامر & شركاه","email":"a@b.sy","title":"سؤال؟","content":"نص=100%"}',
+    );
+    calls[0].resolve({ msg: 'ok' });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(page.msgModal).toEqual({ name: '', email: '', title: '', content: '' });
+    expect(field('form-name').value).toBe('');
+    expect(toastr.success).toHaveBeenCalledWith('Saved successfully', '', { timeOut: 6500 });
+  });
+
+  it('sends once per tap, also while an earlier message is under way', async () => {
+    const { send, type } = await open();
+    await type(['سامر', 'a@b.sy', 'سؤال', 'نص']);
+    send();
+    send();
+    expect(calls.length).toBe(2);
+  });
+
+  it('keeps what was typed when the send fails', async () => {
+    const { send, type, page } = await open();
+    await type(['سامر', 'a@b.sy', 'سؤال', 'نص']);
+    send();
+    calls[0].reject();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.msgModal.name).toBe('سامر');
+    expect(toastr.success).not.toHaveBeenCalled();
+  });
+
+  it('leads the first crumb home and leaves the second unlinked', async () => {
+    const { fixture } = await open();
+    const el: HTMLElement = fixture.nativeElement;
+    const links = Array.from(el.querySelectorAll('.page-header a')).map((a) => a.getAttribute('href'));
+    expect(links).toEqual(['/home']);
+    expect(el.querySelector('.breadcrumb-item.active')?.textContent?.trim()).toBe('Contact Us');
+    expect(el.querySelector('.page-header h1')?.textContent).toBe('تواصل معنا');
+  });
+});
