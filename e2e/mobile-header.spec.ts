@@ -9,6 +9,15 @@ const PHONE = { width: 375, height: 740 };
 const SYRIA = '5dfd32ebb9c3db30a74033e2';
 const DUBAI = '5df0dfd6f343000099004882';
 const LINEN_SHIRT = '5e3c0c3b9d1f2a0001d00002';
+const USER = {
+  _id: '5e6f0c3b9d1f2a0001f00001',
+  token: 't-U1-fixture',
+  name: 'أحمد الخطيب',
+  email: 'ahmad@example.com',
+  phone: '0944000001',
+  number: '10234',
+  rule: 'user',
+};
 
 test.use({ viewport: PHONE, userAgent: IPHONE });
 
@@ -30,6 +39,15 @@ function suggestionQueries(page: Page): string[] {
     if (url.pathname.endsWith('/seach_auto_complete')) seen.push(url.searchParams.get('q') ?? '');
   });
   return seen;
+}
+
+/** A user signed in by an earlier run, with the stand-in's sample account. */
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript((user) => {
+    localStorage.setItem('qalmeetuserId', user._id);
+    localStorage.setItem('qalmeettoken', user.token);
+    localStorage.setItem('qalmeetuserData', JSON.stringify(user));
+  }, USER);
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -102,6 +120,8 @@ test.describe('mobile header', () => {
     ['الملف الشخصي', '/account/profile'],
   ] as const) {
     test(`the "${label}" tab leads to ${path} and is the one marked active there`, async ({ page }) => {
+      // The profile page sends a signed-out visitor on to the sign-in page.
+      await signIn(page);
       await page.goto('/shop/wishlist');
       await expect(page.locator('.mobile-header__logo img')).toBeVisible();
       await tab(page, label).click();
