@@ -48,6 +48,19 @@ describe('LoadingBarComponent', () => {
     expect(bar.className).toBe('loading-bar');
   });
 
+  it.each([
+    ['an idle bar starts without', [], 0],
+    ['a started bar restarts with', ['start'], 1],
+    ['a completing bar restarts with', ['start', 'end'], 1],
+  ])('%s a forced layout', (_case, before, layouts) => {
+    for (const step of before)
+      events.next(step === 'start' ? new NavigationStart(1, '/a') : new NavigationEnd(1, '/a', '/a'));
+    const measure = vi.spyOn(bar, 'getBoundingClientRect');
+    start();
+    expect(measure).toHaveBeenCalledTimes(layouts);
+    expect(bar.className).toBe('loading-bar loading-bar--start');
+  });
+
   it('a new start while the bar is completing returns it to started', () => {
     start();
     events.next(new NavigationEnd(1, '/a', '/a'));

@@ -45,9 +45,12 @@ export class LoadingBarComponent implements AfterViewInit, OnDestroy {
 
   private start(): void {
     const bar = this.bar.nativeElement;
-    bar.classList.remove(START, COMPLETE);
-    // Reading the size makes the browser apply the removal now, so the strip grows from zero again.
-    void bar.getBoundingClientRect();
+    if (bar.classList.contains(START) || bar.classList.contains(COMPLETE)) {
+      bar.classList.remove(START, COMPLETE);
+      // Reading the size makes the browser apply the removal now, so the strip grows from zero
+      // again. An idle strip needs no such layout, which would cost the first screen its time.
+      void bar.getBoundingClientRect();
+    }
     bar.classList.add(START);
   }
 
