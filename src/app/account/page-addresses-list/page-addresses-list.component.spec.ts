@@ -1,0 +1,169 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BsModalService } from 'ngx-bootstrap/modal';
+import { ToastrService } from 'ngx-toastr';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ApiClient } from '../../core/api-client.service';
+import type { Address } from '../../core/models';
+import { FakeApi, flush } from '../testing/fake-api';
+import { GeoLocation, GeolocationService } from './geolocation.service';
+import { PageAddressesListComponent } from './page-addresses-list.component';
+
+const HOMS = (): Address => ({
+  _id: 'a1',
+  name: 'سامي',
+  country: 'سوريا',
+  city: 'حمص',
+  address: 'شارع الحضارة',
+  postcode: '0000',
+  phone: '0999',
+  phone2: '0988',
+});
+
+describe('PageAddressesListComponent', () => {
+  let api: FakeApi;
+  let geo: { lookup: ReturnType<typeof vi.fn>; answer: (reply: GeoLocation | null) => void };
+  let hide: ReturnType<typeof vi.fn>;
+  let modals: { show: ReturnType<typeof vi.fn> };
+  let toastr: { warning: ReturnType<typeof vi.fn> };
+  let dialog: HTMLElement;
+
+  beforeEach(() => {
+    api = new FakeApi();
+    const answers: ((reply: GeoLocation | null) => void)[] = [];
+    geo = {
+      lookup: vi.fn(() => new Promise<GeoLocation | null>((resolve) => answers.push(resolve))),
+      answer: (reply) => answers.shift()?.(reply),
+    };
+    hide = vi.fn();
+    modals = { show: vi.fn(() => ({ hide })) };
+    toastr = { warning: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        { provide: ApiClient, useValue: api },
+        { provide: GeolocationService, useValue: geo },
+        { provide: BsModalService, useValue: modals },
+        { provide: ToastrService, useValue: toastr },
+      ],
+    });
+    // the dialog's inputs as the dialog service draws them, outside the page
+    dialog = document.createElement('div');
+    dialog.className = 'address-dialog';
+    dialog.innerHTML = '<input class="form-control" value="" /><input class="form-control" value="x" />';
+    document.body.appendChild(dialog);
+  });
+
+  afterEach(() => dialog.remove());
+
+  async function loaded(list: Address[] = [HOMS()]) {
+    const fixture = TestBed.createComponent(PageAddressesListComponent);
+    fixture.detectChanges();
+    api.of('get_user_address')[0].resolve({ msg: 'ok', userAddress: list });
+    await flush();
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the placeholder and no add tile until the list comes, then the tile and one card per address', async () => {
+    const fixture = TestBed.createComponent(PageAddressesListComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(api.calls.map((c) => [c.action, c.authenticated])).toEqual([['get_user_address', true]]);
+    expect([
+      !!el.querySelector('ngx-skeleton-loader'),
+      !!el.querySelector('.addresses-list__item--new'),
+    ]).toEqual([true, false]);
+    api.calls[0].resolve({ msg: 'ok', userAddress: [HOMS()] });
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelector('ngx-skeleton-loader')).toBeNull();
+    expect(el.querySelector('.addresses-list__item--new')).not.toBeNull();
+    expect(el.querySelector('.address-card__row')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'سوريا 0000, حمص شارع الحضارة',
+    );
+  });
+
+  it('a new address opens at once; the lookup then overwrites country, city and postcode of that record', async () => {
+    const { page } = await loaded();
+    page.showAddAddressModal('new');
+    expect(modals.show).toHaveBeenCalledWith(page.template, { class: 'modal-dialog-centered' });
+    const fresh = page.addressModel;
+    fresh.country = 'typed';
+    // the user moves on to edit a card before the reply comes
+    page.showAddAddressModal('edit', page.userAddress[0]);
+    geo.answer({ status: 'success', country: 'Syria', city: 'Damascus', zip: '12345' });
+    await flush();
+    expect([fresh.country, fresh.city, fresh.postcode]).toEqual(['Syria', 'Damascus', '12345']);
+    expect(page.userAddress[0].city).toBe('حمص');
+    expect(geo.lookup).toHaveBeenCalledTimes(1);
+  });
+
+  it('an edit works on the card record itself and sends every key, its id and unseen keys included', async () => {
+    const { page } = await loaded();
+    page.showAddAddressModal('edit', page.userAddress[0]);
+    expect(page.addressModel).toBe(page.userAddress[0]);
+    page.addressModel.city = 'حماة';
+    page.addNewAddress();
+    const [save] = api.of('add_new_user_address');
+    expect(JSON.parse(decodeURIComponent(String(save.params['address'])))).toEqual({
+      ...HOMS(),
+      city: 'حماة',
+    });
+    save.resolve({
+      msg: 'ok',
+      userAddress: [
+        { ...HOMS(), city: 'حماة' },
+        { ...HOMS(), _id: 'a2' },
+      ],
+    });
+    await flush();
+    expect(page.userAddress.map((a) => a._id)).toEqual(['a1', 'a2']);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a one-character city', { city: 'ح' }],
+    ['an empty key the dialog does not show', { phone2: '' }],
+  ])('%s is refused with a warning and nothing is sent', async (_case, change) => {
+    const { page } = await loaded([{ ...HOMS(), ...change }]);
+    page.showAddAddressModal('edit', page.userAddress[0]);
+    page.addNewAddress();
+    expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 6500 });
+    expect(api.of('add_new_user_address')).toHaveLength(0);
+    expect(hide).not.toHaveBeenCalled();
+  });
+
+  it("marks the dialog's empty inputs red on every tap, whatever the check gives", async () => {
+    const { page } = await loaded();
+    page.showAddAddressModal('edit', page.userAddress[0]);
+    page.addNewAddress();
+    const borders = [...dialog.querySelectorAll<HTMLInputElement>('input')].map((i) => i.style.border);
+    expect(borders).toEqual(['1px solid red', '']);
+  });
+
+  it('a new address after an edit starts fresh and is sent without an id, in the six keys order', async () => {
+    const { page } = await loaded();
+    page.showAddAddressModal('edit', page.userAddress[0]);
+    page.showAddAddressModal('new');
+    geo.answer({ status: 'success', country: 'Syria', city: 'Damascus', zip: '12345' });
+    await flush();
+    Object.assign(page.addressModel, { name: 'ليلى', address: 'شارع بغداد', phone: '0999111' });
+    page.addNewAddress();
+    const sent = decodeURIComponent(String(api.of('add_new_user_address')[0].params['address']));
+    expect(sent).toBe(
+      '{"name":"ليلى","country":"Syria","city":"Damascus","address":"شارع بغداد","postcode":"12345","phone":"0999111"}',
+    );
+    expect(page.userAddress[0]).toEqual(HOMS());
+  });
+
+  it('closes an open dialog when the page goes', async () => {
+    const { fixture, page } = await loaded();
+    page.showAddAddressModal('new');
+    fixture.destroy();
+    expect(hide).toHaveBeenCalled();
+  });
+});
