@@ -1,0 +1,311 @@
+import { expect, Page, test } from '@playwright/test';
+
+const ABOUT_ID = '5ddabf84ff740000e400499b';
+const MAP = 'https://maps.google.com/maps?q=33.5138,36.2765&z=13&output=embed';
+
+/** The API requests of the page from now on. */
+function apiCalls(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname.startsWith('/api/')) seen.push(url);
+  });
+  return seen;
+}
+
+const ofAction = (calls: URL[], action: string) => calls.filter((u) => u.pathname === '/api/' + action);
+const toast = (page: Page) => page.locator('#toast-container .toast-message');
+
+/** The map service is outside; a small page stands in for it. */
+async function stubMap(page: Page): Promise<void> {
+  await page.route('https://maps.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<body style="margin:0;background:#cfe3c8">map</body>' }),
+  );
+}
+
+/** Marks the running app, so a full page load (which would drop the mark) can be told from in-app navigation. */
+const markApp = (page: Page) => page.evaluate(() => ((window as unknown as { __mark: number }).__mark = 1));
+const appMarked = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __mark?: number }).__mark === 1);
+
+test.describe('about page', () => {
+  test('"/site" shows the about post, asked for by its fixed id, and its link stays inside the app', async ({
+    page,
+  }) => {
+    const calls = apiCalls(page);
+    await page.goto('/site');
+    await expect(page).toHaveURL(/\/site\/about-us$/);
+    await expect(page.locator('.about-us h1')).toHaveText('من نحن');
+    const text = page.locator('.about-us__text');
+    await expect(text.locator('h2')).toHaveText('سوق متاجر في تطبيق واحد');
+    await expect(text.locator('li')).toHaveCount(3);
+    expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    expect(ofAction(calls, 'get_post_data').map((u) => u.search)).toEqual([
+      `?id=${ABOUT_ID}&lang=ar&shopId=null`,
+    ]);
+    const banner = await page
+      .locator('.about-us__image')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(banner).toContain('assets/images/aboutus.jpg');
+
+    await stubMap(page);
+    await markApp(page);
+    await text.getByRole('link', { name: 'تواصل معنا' }).click();
+    await expect(page).toHaveURL(/\/site\/contact-us$/);
+    await expect(page.locator('#form-name')).toBeVisible();
+    expect(await appMarked(page)).toBe(true);
+  });
+
+  test('with English chosen the about text is English and runs left to right', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'qalmeetlang',
+        JSON.stringify({ name: 'English', image: 'language-1', code: 'en' }),
+      ),
+    );
+    const calls = apiCalls(page);
+    await page.goto('/site/about-us');
+    await expect(page.locator('.about-us h1')).toHaveText('About us');
+    const text = page.locator('.about-us__text');
+    await expect(text.locator('h2')).toHaveText('Many shops in one app');
+    expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    expect(ofAction(calls, 'get_post_data')[0].searchParams.get('lang')).toBe('en');
+  });
+
+  test('while the server does not answer the banner and an empty card stay', async ({ page }) => {
+    await page.route('**/api/get_post_data?*', () => undefined);
+    await page.goto('/site/about-us');
+    await expect(page.locator('.about-us__image')).toBeVisible();
+    await expect(page.locator('.about-us__body')).toBeVisible();
+    await expect(page.locator('.about-us h1')).toHaveText('');
+    await expect(page.locator('.about-us__text')).toBeEmpty();
+  });
+
+  test('a path under "/site" that the area does not know shows the not-found page', async ({ page }) => {
+    await page.goto('/site/about');
+    await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+  });
+});
+
+test.describe('contact page', () => {
+  test.beforeEach(async ({ page }) => stubMap(page));
+
+  const fields = ['#form-name', '#form-email', '#form-subject', '#form-message'];
+  const borders = (page: Page) =>
+    Promise.all(fields.map((id) => page.locator(id).evaluate((el) => (el as HTMLElement).style.border)));
+
+  test('an empty form marks its four fields for 2 s, warns and sends nothing', async ({ page }) => {
+    const calls = apiCalls(page);
+    await page.goto('/site/contact-us');
+    await page.getByRole('button', { name: 'إرسال' }).click();
+    expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
+    await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
+    await page.locator('#form-name').fill('سامر');
+    await expect.poll(() => borders(page), { timeout: 3000 }).toEqual(['', '', '', '']);
+    expect(ofAction(calls, 'save_new_msg')).toEqual([]);
+  });
+
+  test('a filled message reaches the server twice encoded, then the form is empty again', async ({
+    page,
+  }) => {
+    const calls = apiCalls(page);
+    await page.goto('/site/contact-us');
+    await page.locator('#form-name').fill('سامر الأحمد');
+    await page.locator('#form-email').fill('ab');
+    await page.locator('#form-subject').fill('سؤال عن الشحن');
+    await page.locator('#form-message').fill('هل تشحنون إلى حلب؟ 100% & شكراً');
+    const sent = page.waitForRequest('**/api/save_new_msg?*');
+    await page.getByRole('button', { name: 'إرسال' }).click();
+    const url = new URL((await sent).url());
+    const data = url.searchParams.get('data')!;
+    expect(data.startsWith('%7B%22name%22')).toBe(true);
+    expect(JSON.parse(decodeURIComponent(data))).toEqual({
+      name: 'سامر الأحمد',
+      email: 'ab',
+      title: 'سؤال عن الشحن',
+      content: 'هل تشحنون إلى حلب؟ 100% & شكراً',
+    });
+    expect([...url.searchParams.keys()]).toEqual(['data', 'lang', 'shopId']);
+    await expect(toast(page)).toHaveText('تم الحفظ بنجاح');
+    for (const id of fields) await expect(page.locator(id)).toHaveValue('');
+    expect(ofAction(calls, 'save_new_msg').length).toBe(1);
+
+    // Empty again: the next tap is refused.
+    await page.getByRole('button', { name: 'إرسال' }).click();
+    expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
+    await expect(toast(page).filter({ hasText: 'يرجى ملئ كافة الحقول' })).toBeVisible();
+    expect(ofAction(calls, 'save_new_msg').length).toBe(1);
+  });
+
+  test('the go key in a field sends like the button, and the page stays', async ({ page }) => {
+    await page.goto('/site/contact-us');
+    await page.locator('#form-name').fill('Sam');
+    await page.locator('#form-email').fill('sam@example.com');
+    await page.locator('#form-message').fill('Hello there');
+    await page.locator('#form-subject').fill('Hi');
+    await markApp(page);
+    const sent = page.waitForRequest('**/api/save_new_msg?*');
+    await page.locator('#form-subject').press('Enter');
+    await sent;
+    await expect(toast(page)).toHaveText('تم الحفظ بنجاح');
+    expect(await appMarked(page)).toBe(true);
+    await expect(page).toHaveURL(/\/site\/contact-us$/);
+  });
+
+  test('a refused send keeps the message and shows the server reason', async ({ page }) => {
+    await page.route('**/api/save_new_msg?*', (route) =>
+      route.fulfill({ json: { msg: 'error', details: 'خطأ تجريبي' } }),
+    );
+    await page.goto('/site/contact-us');
+    for (const id of fields) await page.locator(id).fill('نص');
+    await page.getByRole('button', { name: 'إرسال' }).click();
+    await expect(toast(page)).toHaveText('خطأ تجريبي');
+    for (const id of fields) await expect(page.locator(id)).toHaveValue('نص');
+  });
+
+  test('the card, the map and the trail', async ({ page }) => {
+    await page.goto('/site/contact-us');
+    await expect(page.locator('app-block-map iframe')).toHaveAttribute('src', MAP);
+    await expect(page.frameLocator('app-block-map iframe').locator('body')).toHaveText('map');
+    await expect(page.locator('.page-header h1')).toHaveText('تواصل معنا');
+    await expect(page.locator('.contact-us__address')).toContainText('ساعات العمل');
+    await expect(page.locator('.contact-us__address')).toContainText('8 صباحاً - 10 مساءاً');
+    await expect(page.locator('.contact-us__address')).toContainText('شركة زاليند');
+    await expect(page.getByLabel('اسمك الكريم')).toHaveAttribute('placeholder', 'اسمك الكريم');
+    await expect(page.getByLabel('البريد الإلكتروني')).toHaveAttribute('type', 'email');
+    await expect(page.locator('.breadcrumb-item.active')).toHaveText('اتصل بنا');
+    await page.locator('.breadcrumb-item a').click();
+    await expect(page).toHaveURL(/\/home\/?$/);
+  });
+
+  for (const [width, sideBySide] of [
+    [375, false],
+    [1280, true],
+  ] as const) {
+    test(`at ${width} px the contact column is ${sideBySide ? 'on the right' : 'on top'}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/site/contact-us');
+      const address = (await page.locator('.contact-us__address').boundingBox())!;
+      const form = (await page.locator('.contact-us__form').boundingBox())!;
+      if (sideBySide) {
+        expect(address.x).toBeGreaterThan(form.x);
+        expect(Math.abs(address.y - form.y)).toBeLessThan(2);
+      } else {
+        expect(form.y).toBeGreaterThan(address.y + address.height - 1);
+      }
+      const map = (await page.locator('.block-map__body').boundingBox())!;
+      expect(map.height).toBe(width === 375 ? 300 : 540);
+    });
+  }
+});
+
+test.describe('sample pages', () => {
+  test('the second contact page sends nothing, marks nothing and keeps Arabic texts in English', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'qalmeetlang',
+        JSON.stringify({ name: 'English', image: 'language-1', code: 'en' }),
+      ),
+    );
+    await stubMap(page);
+    const calls = apiCalls(page);
+    await page.goto('/site/contact-us-alt');
+    await expect(page.locator('.page-header h1')).toHaveText('تواصل معنا');
+    await expect(page.locator('.breadcrumb-item')).toHaveText(['الرئيسية', 'تواصل معنا']);
+    await expect(page.locator('.contact-alt__map iframe')).toHaveAttribute('src', MAP);
+    const before = calls.length;
+    await markApp(page);
+    await page.getByRole('button', { name: 'Send Message' }).click();
+    await page.locator('#form-name').fill('x');
+    await page.locator('#form-name').press('Enter');
+    await page.waitForTimeout(300);
+    expect(calls.length).toBe(before);
+    await expect(page.locator('#toast-container .toast')).toHaveCount(0);
+    expect(await page.locator('#form-email').evaluate((el) => (el as HTMLElement).style.border)).toBe('');
+    expect(await appMarked(page)).toBe(true);
+
+    await page.locator('.breadcrumb-item a').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('terms: a trail without a title, and "contact page" opens the contact page in the app', async ({
+    page,
+  }) => {
+    await stubMap(page);
+    await page.goto('/site/terms');
+    await expect(page.locator('.breadcrumb-item')).toHaveText(['Home', 'Terms And Conditions']);
+    await expect(page.locator('.page-header h1')).toHaveCount(0);
+    await expect(page.locator('.document__title')).toHaveText('Terms And Conditions');
+    await expect(page.locator('.document__subtitle')).toHaveText(
+      'This Agreement was last modified on 27 May 2018.',
+    );
+    await expect(page.locator('.document__content ol > li strong')).toHaveText([
+      'Risus',
+      'Praesent',
+      'Vestibulum',
+    ]);
+    await markApp(page);
+    await page.getByRole('link', { name: 'contact page' }).click();
+    await expect(page).toHaveURL(/\/site\/contact-us$/);
+    expect(await appMarked(page)).toBe(true);
+  });
+
+  test('FAQ: three sections holding eight questions, and the trail home', async ({ page }) => {
+    await page.goto('/site/faq');
+    await expect(page.locator('.page-header h1')).toHaveText('Frequently Asked Questions');
+    await expect(page.locator('.faq__section-title')).toHaveText([
+      'Shipping Information',
+      'Payment Information',
+      'Orders and Returns',
+    ]);
+    await expect(page.locator('.faq h6')).toHaveCount(8);
+    await expect(page.locator('.faq__section').first().locator('h6')).toHaveText([
+      'What shipping methods are available?',
+      'Do you ship internationally?',
+      'What shipping methods are available?',
+      'Do you ship internationally?',
+    ]);
+    await page.getByRole('link', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('components: the large alert closes for this visit only', async ({ page }) => {
+    await page.goto('/site/components');
+    await expect(page.locator('app-alert')).toHaveCount(7);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('app-alert')).toHaveCount(6);
+    await expect(page.locator('app-alert button')).toHaveCount(0);
+    await expect(page.locator('app-alert.alert-info')).toHaveCSS('background-color', 'rgb(184, 226, 229)');
+    await expect(page.locator('[data-style] h3')).toHaveText([
+      'Primary Buttons',
+      'Secondary Buttons',
+      'Light Buttons',
+    ]);
+    await expect(page.locator('#text-readonly')).toHaveAttribute('readonly', '');
+    await expect(page.locator('#text-disabled')).toBeDisabled();
+    await page.goto('/site/typography');
+    await page.goto('/site/components');
+    await expect(page.locator('app-alert.alert-lg')).toHaveCount(1);
+  });
+
+  test('typography: the trail but no page title above its own heading', async ({ page }) => {
+    await page.goto('/site/typography');
+    await expect(page.locator('.breadcrumb-item')).toHaveText(['Home', 'Typography']);
+    await expect(page.locator('.page-header h1')).toHaveCount(0);
+    await expect(page.locator('.document h1')).toHaveText('Typography');
+    await expect(
+      page
+        .locator(
+          '.document__content h2, .document__content h3, .document__content h4, .document__content h5, .document__content h6',
+        )
+        .first(),
+    ).toHaveText('H2 Header Example');
+    await expect(page.locator('.document__content ul > li')).toHaveCount(5);
+    await expect(page.locator('.document__content ol > li')).toHaveCount(5);
+    await expect(page.locator('.document__content blockquote cite')).toBeVisible();
+  });
+});
