@@ -217,6 +217,28 @@ for (const viewport of [desktop, phone]) {
   });
 }
 
+test.describe('on a phone', () => {
+  test.use({ viewport: phone });
+
+  test('the tabs row scrolls sideways to the Logout entry; profile and password fit the width', async ({
+    page,
+  }) => {
+    await signIn(page, AHMAD);
+    await page.goto('/account/profile');
+    await expect(page.locator('.profile__number b')).toHaveText('10234');
+    const nav = page.locator('.account-nav');
+    expect(await nav.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await page.locator('.account-nav__logout').scrollIntoViewIfNeeded();
+    await expect(page.locator('.account-nav__logout')).toBeInViewport();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+    await shot(page, 'profile');
+    await page.goto('/account/password');
+    await expect(page.locator('app-page-password input[type=password]')).toHaveCount(3);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+    await shot(page, 'password');
+  });
+});
+
 test.describe('profile and password', () => {
   test.use({ viewport: desktop });
 
@@ -321,6 +343,30 @@ test.describe('sign-out and language', () => {
     await page.locator('.account-nav__item a', { hasText: 'العناوين' }).click();
     await expect(page.locator('.addresses-list__item--new')).toBeVisible();
     await expect(page.locator('.address-card')).toHaveCount(0);
+  });
+
+  test('a refused orders reply shows its reason and leaves the placeholder; a refused geolocation fills nothing', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, AHMAD);
+    await request.post('__standin/fault', { data: { action: 'get_user_orders', kind: 'not-ok', count: 1 } });
+    await page.goto('/account/orders');
+    await expect(page.locator('.toast-error .toast-message')).toHaveText('خطأ تجريبي');
+    await page.waitForTimeout(500);
+    await expect(page.locator('.orders__placeholder ngx-skeleton-loader')).toBeVisible();
+    await expect(page.locator('.orders__row')).toHaveCount(0);
+    await expect(page.locator('.orders__empty')).toHaveCount(0);
+
+    await request.post('__standin/fault', { data: { action: 'geo', kind: 'fail', count: 1 } });
+    await page.goto('/account/addresses');
+    const geo = page.waitForResponse((r) => r.url().endsWith('/geo/json'));
+    await page.locator('.addresses-list__item--new').click();
+    await geo;
+    await page.waitForTimeout(300);
+    for (const id of ['country', 'city', 'postcode']) {
+      await expect(page.locator(`#checkout-${id}`)).toHaveValue('');
+    }
   });
 
   test('in English the frame follows the language and the fixed texts stay', async ({ page }) => {
