@@ -25,7 +25,8 @@ export const environment: Environment = {
     whatsappChat: 'https://wa.me/',
     marketplaceWhatsapp: '963900000000',
     facebookShare: 'https://www.facebook.com/sharer/sharer.php',
-    geolocation: 'https://ipinfo.io',
+    // Must answer /json with status, country, city and zip, as the address page reads them.
+    geolocation: 'http://ip-api.com',
     mapEmbed: 'https://maps.google.com/maps?q=33.5138,36.2765&z=13&output=embed',
     sellerServer: 'https://market.qalmeet.example',
     sellerContent: 'https://cdn.qalmeet.example/seller-centre/',

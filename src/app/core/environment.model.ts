@@ -20,7 +20,7 @@ export interface OutsideLinks {
   marketplaceWhatsapp: string;
   /** Facebook's share page; the shared address goes in its `u` query key. */
   facebookShare: string;
-  /** IP geolocation service, without a trailing "/"; "/json" is appended. */
+  /** IP geolocation service, without a trailing "/"; "/json" is appended and `status`, `country`, `city`, `zip` read. */
   geolocation: string;
   /** The map service's embed page for the contact pages; the place and the zoom level are part of it. */
   mapEmbed: string;
