@@ -49,7 +49,8 @@ function typeaheadDefaults(): TypeaheadConfig {
     RootRoutingModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Replies that land together (a page asks for several blocks at once) draw the page once.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     { provide: APP_ID, useValue: 'serverApp' },
     { provide: LOCALE_ID, useValue: 'it' },
     provideHttpClient(
