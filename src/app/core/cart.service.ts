@@ -17,10 +17,15 @@ import { StorageService } from './storage.service';
 export const OFFER_BOUGHT_TEXT = 'هذا العرض يمكن شراءه مرة واحدة فقط, لقد قمت بشراءه سابقاً';
 export const OFFER_IN_CART_TEXT = 'لا يمكن طلب هذا العرض أكثر من مرة';
 
-/** Whether this device bought the product before as a one-time offer (the unprefixed `bigSall` list). */
-export function offerBoughtBefore(storage: StorageService, productId: string): boolean {
+/** The one-time offers this device bought (the unprefixed `bigSall` list); anything else reads as none. */
+export function boughtOffers(storage: StorageService): unknown[] {
   const bought = storage.getJson<unknown>('bigSall');
-  return Array.isArray(bought) && bought.includes(productId);
+  return Array.isArray(bought) ? bought : [];
+}
+
+/** Whether this device bought the product before as a one-time offer. */
+export function offerBoughtBefore(storage: StorageService, productId: string): boolean {
+  return boughtOffers(storage).includes(productId);
 }
 
 /** The one shopping cart, kept in storage across restarts. */

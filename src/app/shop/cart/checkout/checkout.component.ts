@@ -7,7 +7,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { AlertService } from '../../../core/alert.service';
 import { ApiClient } from '../../../core/api-client.service';
-import { CartService } from '../../../core/cart.service';
+import { boughtOffers, CartService } from '../../../core/cart.service';
 import { CurrencyService } from '../../../core/currency.service';
 import type {
   Address,
@@ -52,15 +52,45 @@ export const CHOOSE_PAYMENT_ALERT = 'يرجى تحديد طريقة الدفع';
 const SCROLL_DELAY_MS = 200;
 const CARD_CODE_MIN = 12;
 
-export interface AddressForm {
-  name: string;
-  country: string;
-  city: string;
-  address: string;
-  postcode: string;
-  phone: string;
-  phone2: string;
-}
+/** The new-address dialog's fields: an address before the server gives it an id. */
+export type AddressForm = Omit<Address, '_id' | 'additionCost'>;
+
+/** The step bar, right to left. */
+const STEPS: readonly { number: number; label: string }[] = [
+  { number: 1, label: 'سلة الشراء' },
+  { number: 2, label: 'تسجيل الدخول' },
+  { number: 3, label: 'عنوان التوصيل' },
+  { number: 4, label: 'الدفع' },
+];
+
+/** The payment rows; the purchasing card row opens its dialog only at "Payment". */
+const PAYMENT_ROWS: readonly { choice: string; label: string; image: string }[] = [
+  { choice: CREDIT_CARD, label: 'بطاقة بنكية', image: 'assets/images/visa.png' },
+  { choice: CASH_ON_DELIVERY, label: 'الدفع عند الاستلام', image: 'assets/images/cod.png' },
+  { choice: PURCHASING_CARD_CHOICE, label: 'بطاقة شرائية', image: 'assets/images/jc.png' },
+];
+
+/** The new-address dialog's inputs in order; the city is a list of cities inside Syria. */
+const ADDRESS_FIELDS: readonly {
+  id: string;
+  key: Exclude<keyof AddressForm, 'postcode'>;
+  label: string;
+  placeholder: string;
+  required: boolean;
+}[] = [
+  { id: 'address-name', key: 'name', label: 'Your Name', placeholder: 'Your Name', required: true },
+  { id: 'address-country', key: 'country', label: 'Country', placeholder: 'Country', required: true },
+  { id: 'address-city', key: 'city', label: 'City', placeholder: '', required: true },
+  { id: 'address-street', key: 'address', label: 'adds1', placeholder: 'adds1', required: false },
+  { id: 'address-phone', key: 'phone', label: 'Your Phone', placeholder: 'Your Phone', required: true },
+  {
+    id: 'address-phone2',
+    key: 'phone2',
+    label: 'Additional Phone',
+    placeholder: 'Your Phone',
+    required: false,
+  },
+];
 
 interface AddressReply extends ApiReply {
   userAddress: Address[];
@@ -114,6 +144,9 @@ export class CheckoutComponent implements OnDestroy {
   cardId: unknown = null;
   donOrder: PlacedOrder = { _id: '', number: 0 };
   readonly syriaCities = SYRIA_CITIES;
+  readonly steps = STEPS;
+  readonly paymentRows = PAYMENT_ROWS;
+  readonly addressFields = ADDRESS_FIELDS;
   readonly surcharges = new ShippingSurcharges();
 
   modalRef?: BsModalRef;
@@ -320,6 +353,14 @@ export class CheckoutComponent implements OnDestroy {
     this.paymentType = PURCHASING_CARD_CHOICE;
   }
 
+  choosePayment(choice: string): void {
+    this.paymentType = choice;
+  }
+
+  paymentChosen(choice: string): boolean {
+    return choice === PURCHASING_CARD_CHOICE ? this.cardChosen : this.paymentType === choice;
+  }
+
   payNow(): void {
     // The amount due is not settled while surcharge checks are out.
     if (this.surcharges.checking) return;
@@ -436,8 +477,7 @@ export class CheckoutComponent implements OnDestroy {
           this.donOrder = reply.donOrder;
           this.scrollToTarget();
           if (offers.length) {
-            const bought = this.storage.getJson<unknown>('bigSall');
-            this.storage.setJson('bigSall', [...(Array.isArray(bought) ? bought : []), ...offers]);
+            this.storage.setJson('bigSall', [...boughtOffers(this.storage), ...offers]);
           }
         },
         () => undefined,
