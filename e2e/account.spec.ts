@@ -1,14 +1,17 @@
-import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
-const AHMAD = {
-  _id: '5e6f0c3b9d1f2a0001f00001',
-  token: 't-U1-fixture',
-  name: 'أحمد الخطيب',
-  email: 'ahmad@example.com',
-  phone: '0944000001',
-  number: '10234',
-  rule: 'user',
-};
+import {
+  AHMAD,
+  DESKTOP as desktop,
+  PHONE as phone,
+  record,
+  shot,
+  signUp,
+  storeKeys,
+  StoredUser,
+  userKeys,
+} from './support';
+
 const SARA = {
   _id: '5e6f0c3b9d1f2a0001f00002',
   token: 't-U2-fixture',
@@ -20,47 +23,12 @@ const SARA = {
 const ORDER_1001 = '5e8b0c3b9d1f2a0001b00001';
 const ORDER_1002 = '5e8b0c3b9d1f2a0001b00002';
 const ENGLISH = { name: 'English', image: 'language-1', code: 'en' };
-const SHOTS = process.env['E2E_SHOTS'];
 
-type User = Record<string, unknown> & { _id: string; token: string };
-
-const phone = { width: 375, height: 740 };
-const desktop = { width: 1280, height: 900 };
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.evaluate(() => document.getElementById('toast-container')?.remove());
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage: true });
-}
-
-/** Opens the app once so the storage of its origin can be written, then stores the user. */
-async function signIn(page: Page, user: User, extra: Record<string, string> = {}): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    ([user, extra]) => {
-      localStorage.setItem('qalmeetuserId', user._id);
-      localStorage.setItem('qalmeettoken', user.token);
-      localStorage.setItem('qalmeetuserData', JSON.stringify(user));
-      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
-    },
-    [user, extra] as const,
-  );
-}
+const signIn = (page: Page, user: StoredUser, extra: Record<string, string> = {}) =>
+  storeKeys(page, { ...userKeys(user), ...extra });
 
 /** A shopper of its own, so that saved profiles, passwords and addresses touch no sample user. */
-async function freshUser(request: APIRequestContext): Promise<User> {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const reply = await request.post('api/signup', {
-    data: { name: 'ليلى المتسوقة', email: `account${stamp}@example.com`, password: 'secret99', lang: null },
-  });
-  return (await reply.json()).userData as User;
-}
-
-function record(request: Request, key: string): Record<string, unknown> {
-  const value = new URL(request.url()).searchParams.get(key) ?? '';
-  return JSON.parse(decodeURIComponent(value)) as Record<string, unknown>;
-}
+const freshUser = (request: APIRequestContext) => signUp(request, 'ليلى المتسوقة', 'account');
 
 const toast = (page: Page) => page.locator('#toast-container .toast-message');
 const navEntries = (page: Page) => page.locator('app-layout .account-nav__item');
@@ -94,7 +62,7 @@ for (const viewport of [desktop, phone]) {
       await expect(dashboard.locator('.address-card__badge')).toHaveCount(0);
       await expect(dashboard.locator('th')).toHaveText(['Order', 'Date', 'Status', 'Total']);
       await expect(dashboard.locator('tbody tr')).toHaveCount(0);
-      await shot(page, 'dashboard');
+      await shot(page, 'dashboard', true);
 
       await page.goto('/account/ordersDetails');
       await expect(page.locator('app-main app-not-found')).toBeVisible();
@@ -118,7 +86,7 @@ for (const viewport of [desktop, phone]) {
       ]);
       await expect(page.locator('.orders__empty')).toHaveCount(0);
       await expect(page.locator('.account-nav__item--active')).toHaveText('طلباتي');
-      await shot(page, 'orders');
+      await shot(page, 'orders', true);
 
       await rows.nth(1).locator('td').nth(1).click();
       await expect(page).toHaveURL(new RegExp(`/account/ordersDetails/${ORDER_1002}$`));
@@ -155,7 +123,7 @@ for (const viewport of [desktop, phone]) {
       await expect(page.locator('.order-totals__coupon td')).toHaveText('-1000 ل.س');
       await expect(page.locator('.order-totals__total')).toHaveText('72800 ل.س');
       await expect(page.locator('.order-items__label').first()).toBeVisible({ visible: viewport === phone });
-      await shot(page, 'order-details');
+      await shot(page, 'order-details', true);
     });
 
     test('addresses: the add tile fills in the place, a save shows the card, an edit sends its id', async ({
@@ -185,7 +153,7 @@ for (const viewport of [desktop, phone]) {
       await dialog.locator('#checkout-name').fill('ليلى');
       await dialog.locator('#checkout-street-address').fill('شارع بغداد');
       await dialog.locator('#checkout-phone').fill('0999111222');
-      await shot(page, 'address-dialog');
+      await shot(page, 'address-dialog', true);
       const sent = page.waitForRequest((r) => r.url().includes('/add_new_user_address'));
       await dialog.locator('.address-dialog__save').click();
       expect(Object.entries(record(await sent, 'address'))).toEqual([
@@ -200,7 +168,7 @@ for (const viewport of [desktop, phone]) {
       const card = page.locator('.address-card');
       await expect(card).toHaveCount(1);
       await expect(card.locator('.address-card__row').first()).toContainText('12345, Damascus');
-      await shot(page, 'addresses');
+      await shot(page, 'addresses', true);
 
       await card.getByText('تحرير').click();
       await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
@@ -231,11 +199,11 @@ test.describe('on a phone', () => {
     await page.locator('.account-nav__logout').scrollIntoViewIfNeeded();
     await expect(page.locator('.account-nav__logout')).toBeInViewport();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
-    await shot(page, 'profile');
+    await shot(page, 'profile', true);
     await page.goto('/account/password');
     await expect(page.locator('app-page-password input[type=password]')).toHaveCount(3);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
-    await shot(page, 'password');
+    await shot(page, 'password', true);
   });
 });
 
@@ -267,7 +235,7 @@ test.describe('profile and password', () => {
     await expect(toast(page)).toHaveText('تم الحفظ بنجاح');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('qalmeetuserData') ?? 'null'));
     expect(stored).toEqual({ ...user, name: 'ليلى الجديدة', phone: '0988777666' });
-    await shot(page, 'profile');
+    await shot(page, 'profile', true);
   });
 
   test('profile and password send a signed-out visitor to sign in', async ({ page }) => {
@@ -317,7 +285,7 @@ test.describe('profile and password', () => {
       data: { email: user['email'], password: 'abcdefg', lang: null },
     });
     expect((await signedIn.json()).msg).toBe('ok');
-    await shot(page, 'password');
+    await shot(page, 'password', true);
   });
 });
 

@@ -1,38 +1,23 @@
 import { APIRequestContext, expect, Locator, Page, Request, test } from '@playwright/test';
 
+import {
+  AHMAD,
+  DESKTOP as desktop,
+  PHONE as phone,
+  record,
+  shot,
+  signUp,
+  storeKeys,
+  userKeys,
+} from './support';
+
 const SHIRT = '5e3c0c3b9d1f2a0001d00001'; // "fixed" shipping 1000, surcharged 500 in Aleppo
 const SPORT = '5e3c0c3b9d1f2a0001d00013'; // the same shipping; the tests that place orders buy this one
 const WATCH = '5e3c0c3b9d1f2a0001d00004'; // one-time offer, free shipping
-const USER = {
-  _id: '5e6f0c3b9d1f2a0001f00001',
-  token: 't-U1-fixture',
-  name: 'أحمد الخطيب',
-  email: 'ahmad@example.com',
-  phone: '0944000001',
-  number: '10234',
-  rule: 'user',
-};
 const ALEPPO_NOTICE = 'حلب..يتم تطبيق تكلفة إضافية للشحن بقيمة : 500';
-const SHOTS = process.env['E2E_SHOTS'];
-
-const phone = { width: 375, height: 740 };
-const desktop = { width: 1280, height: 900 };
 
 function decoded(request: Request, key: string): string | null {
   return new URL(request.url()).searchParams.get(key);
-}
-
-/** The JSON record the app sent twice-encoded in a query value. */
-function record(request: Request, key: string): Record<string, unknown> {
-  return JSON.parse(decodeURIComponent(decoded(request, key) ?? '')) as Record<string, unknown>;
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // Toasts and dialog fades are not what the picture is for.
-  await page.evaluate(() => document.getElementById('toast-container')?.remove());
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png` });
 }
 
 /** The visible one of the step's two button forms (wide-screen or the phone bar). */
@@ -60,30 +45,17 @@ async function signedInWithCart(
   page: Page,
   request: APIRequestContext,
   lines: unknown[],
-  user: typeof USER = USER,
+  user: typeof AHMAD = AHMAD,
 ): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
-    ([user, cart]) => {
-      localStorage.setItem('qalmeetuserId', user._id);
-      localStorage.setItem('qalmeettoken', user.token);
-      localStorage.setItem('qalmeetuserData', JSON.stringify(user));
-      localStorage.setItem('qalmeetcart', JSON.stringify(cart));
-    },
-    [user, lines] as const,
-  );
+  await storeKeys(page, { ...userKeys(user), qalmeetcart: JSON.stringify(lines) });
 }
 
 /**
  * A new shopper of its own, with addresses in the given cities, so that placed orders and saved
  * addresses touch none of the sample users' data. The password is "secret99".
  */
-async function freshUser(request: APIRequestContext, cities: string[] = []): Promise<typeof USER> {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const reply = await request.post('api/signup', {
-    data: { name: 'سامي المتسوق', email: `shopper${stamp}@example.com`, password: 'secret99', lang: null },
-  });
-  const user = (await reply.json()).userData;
+async function freshUser(request: APIRequestContext, cities: string[] = []): Promise<typeof AHMAD> {
+  const user = await signUp<typeof AHMAD>(request, 'سامي المتسوق', 'shopper');
   for (const city of cities) {
     const address = {
       name: user.name,

@@ -1,14 +1,8 @@
-import { expect, Page, Request, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { apiCalls } from './support';
 
 const CORRUPT = '{"not json';
-
-function apiCalls(page: Page, action: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.endsWith('/api/' + action)) seen.push(r);
-  });
-  return seen;
-}
 
 test.describe('stored values', () => {
   test('a start with every stored value corrupt still draws the app in Arabic', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
+import { catchRestart, seed, serverCalls, stored } from './support';
+
 const SYRIA = '5dfd32ebb9c3db30a74033e2';
 const CHINA = '5dbc2a914a720000ad000bdb';
 const DUBAI = '5df0dfd6f343000099004882';
@@ -10,37 +12,6 @@ const U1 = { email: 'ahmad@example.com', password: 'secret12' };
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-/** Storage as a fresh install has it, plus the given keys; later page loads keep what the app wrote. */
-async function seed(page: Page, keys: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, keys);
-}
-
-/** Answers the relay page with a marker page, so a restart can be seen and goes no further. */
-async function catchRestart(page: Page): Promise<string[]> {
-  const restarts: string[] = [];
-  await page.route('**/1.html', (route) => {
-    restarts.push(new URL(route.request().url()).pathname);
-    return route.fulfill({ contentType: 'text/html', body: '<title>relay</title>' });
-  });
-  return restarts;
-}
-
-/** The API actions and JSON files the page asks for from now on. */
-function serverCalls(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/json/')) seen.push(url);
-  });
-  return seen;
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const header = (page: Page) => page.locator('app-header');
 const shopLinks = (page: Page) => header(page).locator('.nav-links__item--shop a');
 const departments = (page: Page) => header(page).locator('.departments');

@@ -1,18 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { catchRestart, serverCalls } from './support';
+
 const SYRIA = '5dfd32ebb9c3db30a74033e2';
 const CHINA = '5dbc2a914a720000ad000bdb';
 const DUBAI = '5df0dfd6f343000099004882';
-
-/** The server requests of the page from now on: API actions and JSON folder files. */
-function serverCalls(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/json/')) seen.push(url);
-  });
-  return seen;
-}
 
 const queryOf = (calls: URL[], path: string) => calls.filter((u) => u.pathname === path).map((u) => u.search);
 
@@ -21,16 +13,6 @@ async function storeShop(page: Page, shopId: string): Promise<void> {
   await page.addInitScript((id) => {
     if (localStorage.getItem('qalmeetshopId') === null) localStorage.setItem('qalmeetshopId', id);
   }, shopId);
-}
-
-/** Answers the relay page with a marker page, so a restart can be seen and goes no further. */
-async function catchRestart(page: Page): Promise<string[]> {
-  const restarts: string[] = [];
-  await page.route('**/1.html', (route) => {
-    restarts.push(new URL(route.request().url()).pathname);
-    return route.fulfill({ contentType: 'text/html', body: '<title>relay</title>' });
-  });
-  return restarts;
 }
 
 const storedShop = (page: Page) => page.evaluate(() => localStorage.getItem('qalmeetshopId'));

@@ -1,5 +1,7 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
+import { apiCalls, scrollToEnd } from './support';
+
 // Product lists against the stand-in: category grid with its filters sidebar, sorting and endless
 // paging, search results, a seller's list and the mobile category browser.
 
@@ -13,22 +15,10 @@ const PAGE = 6; // the stand-in's page size
 const PHONE = { width: 375, height: 740 };
 const WIDE = { width: 1280, height: 600 };
 
-function apiCalls(page: Page, action: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.endsWith('/api/' + action)) seen.push(r);
-  });
-  return seen;
-}
-
 const query = (r: Request) => new URL(r.url()).search;
 const param = (r: Request, name: string) => new URL(r.url()).searchParams.get(name);
 /** The `filters` value as the screen sent it, before the API client's second encoding. */
 const filtersOf = (r: Request) => JSON.parse(decodeURIComponent(param(r, 'filters') ?? ''));
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-}
 
 const cards = (page: Page) => page.locator('app-products-view app-product-card');
 const legend = (page: Page) => page.locator('.view-options__legend');

@@ -1,35 +1,17 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
+import { AHMAD, catchRestart, PHONE, stored, userKeys } from './support';
+
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const DESKTOP =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36';
-const PHONE = { width: 375, height: 740 };
 
 const SYRIA = '5dfd32ebb9c3db30a74033e2';
 const DUBAI = '5df0dfd6f343000099004882';
 const LINEN_SHIRT = '5e3c0c3b9d1f2a0001d00002';
-const USER = {
-  _id: '5e6f0c3b9d1f2a0001f00001',
-  token: 't-U1-fixture',
-  name: 'أحمد الخطيب',
-  email: 'ahmad@example.com',
-  phone: '0944000001',
-  number: '10234',
-  rule: 'user',
-};
 
 test.use({ viewport: PHONE, userAgent: IPHONE });
-
-/** Answers the relay page with a marker page, so a restart can be seen and goes no further. */
-async function catchRestart(page: Page): Promise<string[]> {
-  const restarts: string[] = [];
-  await page.route('**/1.html', (route) => {
-    restarts.push(new URL(route.request().url()).pathname);
-    return route.fulfill({ contentType: 'text/html', body: '<title>relay</title>' });
-  });
-  return restarts;
-}
 
 /** The `q` of every suggestion request from now on. */
 function suggestionQueries(page: Page): string[] {
@@ -43,14 +25,11 @@ function suggestionQueries(page: Page): string[] {
 
 /** A user signed in by an earlier run, with the stand-in's sample account. */
 async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('qalmeetuserId', user._id);
-    localStorage.setItem('qalmeettoken', user.token);
-    localStorage.setItem('qalmeetuserData', JSON.stringify(user));
-  }, USER);
+  await page.addInitScript((keys) => {
+    for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
+  }, userKeys(AHMAD));
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const tabBar = (page: Page) => page.locator('.mobile-app-icon-bar');
 const tab = (page: Page, label: string) =>
   tabBar(page).locator('.mobile-app-icon-bar__link').filter({ hasText: label });

@@ -1,5 +1,7 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
+import { apiCalls, seed } from './support';
+
 const P1 = '5e3c0c3b9d1f2a0001d00001'; // sale price, reviews on two pages, hostile description
 const P2 = '5e3c0c3b9d1f2a0001d00002'; // text options with prices, size table, two shipping entries
 const P3 = '5e3c0c3b9d1f2a0001d00003'; // swatches, variants, price range, shipping picked already
@@ -24,30 +26,12 @@ interface CartLine {
   price: number;
 }
 
-/** Storage as a fresh install has it, plus the given keys, once per test. */
-async function seed(page: Page, keys: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, keys);
-}
-
 /** Accepts every plain alert and keeps its text. */
 function alerts(page: Page): string[] {
   const seen: string[] = [];
   page.on('dialog', (dialog) => {
     seen.push(dialog.message());
     void dialog.accept();
-  });
-  return seen;
-}
-
-function calls(page: Page, action: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (req) => {
-    if (new URL(req.url()).pathname.endsWith('/api/' + action)) seen.push(req);
   });
   return seen;
 }
@@ -90,8 +74,8 @@ test.describe('product page', () => {
       const name = new URL(res.url()).pathname.split('/').pop();
       if (name === 'get_product_info' || name === 'get_similar_products') events.push('answer ' + name);
     });
-    const info = calls(page, 'get_product_info');
-    const similar = calls(page, 'get_similar_products');
+    const info = apiCalls(page, 'get_product_info');
+    const similar = apiCalls(page, 'get_similar_products');
     // Hold the replies back so that the order on the wire shows.
     await page.route(/\/api\/get_(product_info|similar_products)\?/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
@@ -336,7 +320,7 @@ test.describe('product page', () => {
 test.describe('reviews', () => {
   test('pages through the reviews with the page asked for', async ({ page }) => {
     await seed(page);
-    const asked = calls(page, 'get_reviews');
+    const asked = apiCalls(page, 'get_reviews');
     await open(page, P1);
     expect(asked).toHaveLength(0);
     await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();
@@ -369,7 +353,7 @@ test.describe('reviews', () => {
 
   test('posts a review as a signed-in user and sees the list reload', async ({ page }) => {
     await seed(page, { qalmeetuserId: U1, qalmeettoken: 't-U1-fixture' });
-    const asked = calls(page, 'get_reviews');
+    const asked = apiCalls(page, 'get_reviews');
     const text = 'مراجعة تجريبية ' + Date.now();
     await open(page, PERFUME);
     await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();
@@ -402,8 +386,8 @@ test.describe('routes without a product id', () => {
   for (const path of ['/shop/product-columnar', '/shop/product-sidebar']) {
     test(`${path} asks for nothing and says the product is not there`, async ({ page }) => {
       await seed(page);
-      const info = calls(page, 'get_product_info');
-      const similar = calls(page, 'get_similar_products');
+      const info = apiCalls(page, 'get_product_info');
+      const similar = apiCalls(page, 'get_similar_products');
       await page.goto(path);
       await expect(page.locator('.page-product__not-found')).toHaveText('المنتج غير موجود');
       await page.waitForTimeout(300);

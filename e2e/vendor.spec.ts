@@ -1,5 +1,7 @@
 import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
+import { DESKTOP as desktop, PHONE as phone, seed as seedKeys, shot, signUp, userKeys } from './support';
+
 const SHOPPER = {
   _id: '5e6f0c3b9d1f2a0001f00001',
   token: 't-U1-fixture',
@@ -29,40 +31,15 @@ const TEXT = {
   received: 'تم استلام طلبك بنجاح',
   pending: 'لديك طلب قيد المراجعة مسبقاً',
 };
-const SHOTS = process.env['E2E_SHOTS'];
-const phone = { width: 375, height: 740 };
-const desktop = { width: 1280, height: 900 };
 
 type User = typeof SHOPPER;
 
-async function shot(page: Page, name: string, fullPage = false): Promise<void> {
-  if (!SHOTS) return;
-  await page.evaluate(() => document.getElementById('toast-container')?.remove());
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage });
-}
-
 /** Storage as a fresh install has it, plus a signed-in user; later reloads keep what the app wrote. */
-async function seed(page: Page, user?: User): Promise<void> {
-  await page.addInitScript((u) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    if (!u) return;
-    localStorage.setItem('qalmeetuserId', u._id);
-    localStorage.setItem('qalmeettoken', u.token);
-    localStorage.setItem('qalmeetuserData', JSON.stringify(u));
-  }, user ?? null);
-}
+const seed = (page: Page, user?: User) => seedKeys(page, user ? userKeys(user) : {});
 
 /** A new shopper of its own, so an accepted request touches none of the sample users. */
 async function freshUser(request: APIRequestContext): Promise<User & { password: string }> {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const email = `vendor${stamp}@example.com`;
-  const reply = await request.post('api/signup', {
-    data: { name: 'سامي البائع', email, password: 'secret99', lang: null },
-  });
-  return { ...(await reply.json()).userData, password: 'secret99' };
+  return { ...(await signUp<User>(request, 'سامي البائع', 'vendor')), password: 'secret99' };
 }
 
 function sellerPosts(page: Page): Request[] {

@@ -1,5 +1,7 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
+import { scrollToEnd } from './support';
+
 const W1 = '5ead0c3b9d1f2a0001000001';
 const W2 = '5ead0c3b9d1f2a0001000002';
 
@@ -18,10 +20,6 @@ const paramsOf = (req: Request) => {
 };
 const tiles = (page: Page) => page.locator('.wholesale-card');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-}
 
 test.describe('wholesale page', () => {
   test('"ws" selects the first tab, asks for its first page after the delay, then pages on scroll', async ({

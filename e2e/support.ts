@@ -1,0 +1,114 @@
+import { APIRequestContext, Page, Request } from '@playwright/test';
+
+// Helpers the browser tests share: storage seeding, sign-in, request capture and pictures.
+
+export const PHONE = { width: 375, height: 740 };
+export const DESKTOP = { width: 1280, height: 900 };
+
+/** The stand-in's first sample shopper as the sign-in reply stores it. */
+export const AHMAD = {
+  _id: '5e6f0c3b9d1f2a0001f00001',
+  token: 't-U1-fixture',
+  name: 'أحمد الخطيب',
+  email: 'ahmad@example.com',
+  phone: '0944000001',
+  number: '10234',
+  rule: 'user',
+};
+
+export type StoredUser = Record<string, unknown> & { _id: string; token: string };
+
+const SHOTS = process.env['E2E_SHOTS'];
+
+/** A picture of the page into `E2E_SHOTS`, named after the viewport's width; nothing when unset. */
+export async function shot(page: Page, name: string, fullPage = false): Promise<void> {
+  if (!SHOTS) return;
+  // Toasts and dialog fades are not what the picture is for.
+  await page.evaluate(() => document.getElementById('toast-container')?.remove());
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage });
+}
+
+/** The keys a signed-in user leaves in storage. */
+export function userKeys(user: StoredUser): Record<string, string> {
+  return {
+    qalmeetuserId: user._id,
+    qalmeettoken: user.token,
+    qalmeetuserData: JSON.stringify(user),
+  };
+}
+
+/** Storage as a fresh install has it, plus the given keys; later page loads keep what the app wrote. */
+export async function seed(page: Page, keys: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, keys);
+}
+
+/** Opens the app once so the storage of its origin can be written, then writes the keys. */
+export async function storeKeys(page: Page, keys: Record<string, string>): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, keys);
+}
+
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/**
+ * A new shopper of its own (password "secret99"), so that what a test saves touches none of the
+ * sample users' data. The email is `<prefix><stamp>@example.com`.
+ */
+export async function signUp<T = StoredUser>(
+  request: APIRequestContext,
+  name: string,
+  prefix: string,
+): Promise<T> {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const reply = await request.post('api/signup', {
+    data: { name, email: `${prefix}${stamp}@example.com`, password: 'secret99', lang: null },
+  });
+  return (await reply.json()).userData as T;
+}
+
+/** Answers the relay page with a marker page, so a restart can be seen and goes no further. */
+export async function catchRestart(page: Page): Promise<string[]> {
+  const restarts: string[] = [];
+  await page.route('**/1.html', (route) => {
+    restarts.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ contentType: 'text/html', body: '<title>relay</title>' });
+  });
+  return restarts;
+}
+
+/** The API actions and JSON folder files the page asks for from now on. */
+export function serverCalls(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/json/')) seen.push(url);
+  });
+  return seen;
+}
+
+/** The requests of one API action from now on. */
+export function apiCalls(page: Page, action: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname.endsWith('/api/' + action)) seen.push(req);
+  });
+  return seen;
+}
+
+/** The JSON record the app sent twice-encoded in a query value. */
+export function record(request: Request, key: string): Record<string, unknown> {
+  const value = new URL(request.url()).searchParams.get(key) ?? '';
+  return JSON.parse(decodeURIComponent(value)) as Record<string, unknown>;
+}
+
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+}
