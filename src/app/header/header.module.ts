@@ -12,6 +12,7 @@ import { HeaderNavComponent } from './header-nav/header-nav.component';
 import { HeaderSearchComponent } from './header-search/header-search.component';
 import { HeaderTopbarComponent } from './header-topbar/header-topbar.component';
 import { HeaderComponent } from './header.component';
+import { LanguageFlagDirective } from './language-flag.directive';
 import { MobileHeaderComponent } from './mobile-header/mobile-header.component';
 import { MobileLinksComponent } from './mobile-menu/mobile-links.component';
 import { MobileMenuComponent } from './mobile-menu/mobile-menu.component';
@@ -31,7 +32,14 @@ const desktop = [
 
 /** The headers that the app frame draws around every page. */
 @NgModule({
-  declarations: [...parts, ...desktop, MobileLinksComponent, DropdownDirective, SearchSuggestionComponent],
+  declarations: [
+    ...parts,
+    ...desktop,
+    MobileLinksComponent,
+    DropdownDirective,
+    LanguageFlagDirective,
+    SearchSuggestionComponent,
+  ],
   imports: [SharedModule, TypeaheadModule, NgxSkeletonLoaderComponent],
   exports: [...parts, DropdownDirective, SearchSuggestionComponent],
 })
