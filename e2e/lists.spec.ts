@@ -76,7 +76,10 @@ test.describe('category grid', () => {
 
     await brand.locator('input').check();
     await expect(legend(page)).toHaveText(`${brandCount} منتج`);
-    await expect(cards(page)).toHaveCount(PAGE);
+    // The restarted list is shorter than the page was scrolled, so the trigger may at once ask for
+    // the brand's next page: the list holds one page or more, and never more than the brand has.
+    await expect.poll(() => cards(page).count()).toBeLessThanOrEqual(brandCount);
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(Math.min(PAGE, brandCount));
     expect(restarts()).toHaveLength(1);
     const [brandFilter] = filtersOf(restarts()[0]);
     expect(brandFilter.name).toBe('brand');
