@@ -1,12 +1,13 @@
 // Sign-in, sign-up and the signed-in shopper's own records: addresses, profile, password,
 // seller request.
 import {
-  decodeRecord,
   isRecord,
   langOf,
   ok,
   Refusal,
   say,
+  sentRecord,
+  sentValue,
   text,
   type Call,
   type Lang,
@@ -110,13 +111,7 @@ const ADDRESS_KEYS = ['name', 'country', 'city', 'address', 'postcode', 'phone',
 function addNewUserAddress(call: Call): Reply {
   const user = currentUser(call);
   const missing = say(call.lang, 'يرجى ملئ كافة الحقول', 'Please fill in every field');
-  let sent: unknown;
-  try {
-    sent = decodeRecord(call.query.get('address'));
-  } catch {
-    throw new Refusal(missing);
-  }
-  if (!isRecord(sent)) throw new Refusal(missing);
+  const sent = sentRecord(call.query.get('address'), missing);
   for (const key of ADDRESS_KEYS) {
     if (sent[key] !== undefined && typeof sent[key] !== 'string') throw new Refusal(missing);
   }
@@ -154,12 +149,7 @@ function saveUserProfile(call: Call): Reply {
 
 function changeUserPassword(call: Call): Reply {
   const user = currentUser(call);
-  let sent: unknown;
-  try {
-    sent = decodeRecord(call.query.get('data'));
-  } catch {
-    throw new Refusal(say(call.lang, 'بيانات غير صالحة', 'Invalid data'));
-  }
+  const sent = sentValue(call.query.get('data'), say(call.lang, 'بيانات غير صالحة', 'Invalid data'));
   const s = isRecord(sent) ? sent : {};
   const refuse = (ar: string, en: string) => ok({ status: 'error', details: say(call.lang, ar, en) });
   if (text(s['current']) !== user.password) {

@@ -3,14 +3,14 @@ import { writeFile, mkdir } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { config, page } from '../lib/config';
 import {
-  decodeRecord,
   isRecord,
-  localize,
   langOf,
+  localize,
   ok,
   parseMultipart,
   Refusal,
   say,
+  sentValue,
   skipOf,
   type Call,
   type Lang,
@@ -37,12 +37,7 @@ interface SelectedFilter {
 
 function readFilters(raw: string | null, lang: Lang): SelectedFilter[] {
   if (raw === null || raw === '' || raw === 'null') return [];
-  let value: unknown;
-  try {
-    value = decodeRecord(raw);
-  } catch {
-    throw new Refusal(say(lang, 'بيانات التصفية غير صالحة', 'Invalid filters'));
-  }
+  const value = sentValue(raw, say(lang, 'بيانات التصفية غير صالحة', 'Invalid filters'));
   const valid =
     Array.isArray(value) &&
     value.every(

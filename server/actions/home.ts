@@ -1,12 +1,11 @@
 // Home page content, wholesale, posts, contact messages, visits and push tokens.
 import { page } from '../lib/config';
 import {
-  decodeRecord,
-  isRecord,
   localize,
   ok,
   Refusal,
   say,
+  sentRecord,
   skipOf,
   text,
   type Call,
@@ -110,13 +109,7 @@ function getPostData({ query, lang }: Call): Reply {
 }
 
 function saveNewMessage({ query, lang }: Call): Reply {
-  let sent: unknown;
-  try {
-    sent = decodeRecord(query.get('data'));
-  } catch {
-    throw new Refusal(say(lang, 'بيانات غير صالحة', 'Invalid data'));
-  }
-  if (!isRecord(sent)) throw new Refusal(say(lang, 'بيانات غير صالحة', 'Invalid data'));
+  const sent = sentRecord(query.get('data'), say(lang, 'بيانات غير صالحة', 'Invalid data'));
   db.messages.push({
     name: text(sent['name']),
     email: text(sent['email']),

@@ -1,11 +1,11 @@
 // Cart and checkout: coupons, shipping surcharges, purchasing cards, placing and following orders.
 import {
-  decodeRecord,
   isRecord,
   localize,
   ok,
   Refusal,
   say,
+  sentRecord,
   text,
   type Call,
   type Lang,
@@ -84,13 +84,7 @@ function amount(value: unknown): number {
 }
 
 function newOrder({ query, lang, userId }: Call): Reply {
-  let sent: unknown;
-  try {
-    sent = decodeRecord(query.get('data'));
-  } catch {
-    throw new Refusal(say(lang, 'بيانات الطلب غير صالحة', 'Invalid order data'));
-  }
-  if (!isRecord(sent)) throw new Refusal(say(lang, 'بيانات الطلب غير صالحة', 'Invalid order data'));
+  const sent = sentRecord(query.get('data'), say(lang, 'بيانات الطلب غير صالحة', 'Invalid order data'));
   const items = readLines(sent['items'], lang);
   if (!isRecord(sent['address']))
     throw new Refusal(say(lang, 'يرجى اختيار عنوان', 'Please choose an address'));

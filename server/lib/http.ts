@@ -85,6 +85,22 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A twice-encoded record parameter; one that is absent or does not read is refused with `refusal`. */
+export function sentValue(raw: string | null, refusal: string): unknown {
+  try {
+    return decodeRecord(raw);
+  } catch {
+    throw new Refusal(refusal);
+  }
+}
+
+/** The same for a parameter that must hold a JSON object. */
+export function sentRecord(raw: string | null, refusal: string): Record<string, unknown> {
+  const value = sentValue(raw, refusal);
+  if (!isRecord(value)) throw new Refusal(refusal);
+  return value;
+}
+
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
