@@ -5,6 +5,7 @@ import {
   DESKTOP as desktop,
   PHONE as phone,
   record,
+  SARA,
   shot,
   signUp,
   storeKeys,
@@ -12,14 +13,6 @@ import {
   userKeys,
 } from './support';
 
-const SARA = {
-  _id: '5e6f0c3b9d1f2a0001f00002',
-  token: 't-U2-fixture',
-  name: 'سارة علي',
-  email: 'sara@example.com',
-  phone: '0955000002',
-  rule: 'user',
-};
 const ORDER_1001 = '5e8b0c3b9d1f2a0001b00001';
 const ORDER_1002 = '5e8b0c3b9d1f2a0001b00002';
 const ENGLISH = { name: 'English', image: 'language-1', code: 'en' };

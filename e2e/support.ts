@@ -16,6 +16,16 @@ export const AHMAD = {
   rule: 'user',
 };
 
+/** The second sample shopper; she has a seller request under review. */
+export const SARA = {
+  _id: '5e6f0c3b9d1f2a0001f00002',
+  token: 't-U2-fixture',
+  name: 'سارة علي',
+  email: 'sara@example.com',
+  phone: '0955000002',
+  rule: 'user',
+};
+
 export type StoredUser = Record<string, unknown> & { _id: string; token: string };
 
 const SHOTS = process.env['E2E_SHOTS'];

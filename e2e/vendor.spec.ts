@@ -1,6 +1,14 @@
 import { APIRequestContext, expect, Page, Request, test } from '@playwright/test';
 
-import { DESKTOP as desktop, PHONE as phone, seed as seedKeys, shot, signUp, userKeys } from './support';
+import {
+  DESKTOP as desktop,
+  PHONE as phone,
+  SARA,
+  seed as seedKeys,
+  shot,
+  signUp,
+  userKeys,
+} from './support';
 
 const SHOPPER = {
   _id: '5e6f0c3b9d1f2a0001f00001',
@@ -11,14 +19,7 @@ const SHOPPER = {
   rule: 'user',
 };
 // Has a request under review already.
-const PENDING = {
-  _id: '5e6f0c3b9d1f2a0001f00002',
-  token: 't-U2-fixture',
-  name: 'سارة علي',
-  email: 'sara@example.com',
-  phone: '0955000002',
-  rule: 'user',
-};
+const PENDING = SARA;
 const SELLER = { ...SHOPPER, _id: '5e6f0c3b9d1f2a0001f00003', token: 't-U3-fixture', rule: 'seller' };
 const SYRIA_STORE = '5dfd32ebb9c3db30a74033e2';
 
