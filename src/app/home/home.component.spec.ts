@@ -5,30 +5,12 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { ApiClient } from '../core/api-client.service';
+import { FakeApi } from '../core/testing/fake-api';
 import { CurrencyService } from '../core/currency.service';
-import { ApiParams, ProductListItem } from '../core/models';
+import { ProductListItem } from '../core/models';
 import { RestartService } from '../core/restart.service';
 import { RouteReuseSwitch } from '../route-reuse.strategy';
 import { HomeComponent } from './home.component';
-
-interface Call {
-  action: string;
-  params: ApiParams;
-  resolve: (reply: unknown) => void;
-}
-
-/** Stands in for the API client: every call waits until the test answers it. */
-class FakeApi {
-  readonly calls: Call[] = [];
-
-  httpGet(action: string, params: ApiParams = {}): Promise<unknown> {
-    return new Promise((resolve) => this.calls.push({ action, params: { ...params }, resolve }));
-  }
-
-  of(action: string): Call[] {
-    return this.calls.filter((call) => call.action === action);
-  }
-}
 
 const SYRIA = '5dfd32ebb9c3db30a74033e2';
 const DUBAI = '5df0dfd6f343000099004882';

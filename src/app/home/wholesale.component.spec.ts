@@ -3,27 +3,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { ApiClient } from '../core/api-client.service';
-import { ApiParams } from '../core/models';
+import { FakeApi } from '../core/testing/fake-api';
 import { FIRST_PAGE_DELAY, WholesaleComponent } from './wholesale.component';
-
-interface Call {
-  action: string;
-  params: ApiParams;
-  resolve: (reply: unknown) => void;
-}
-
-/** Stands in for the API client: every call waits until the test answers it. */
-class FakeApi {
-  readonly calls: Call[] = [];
-
-  httpGet(action: string, params: ApiParams = {}): Promise<unknown> {
-    return new Promise((resolve) => this.calls.push({ action, params: { ...params }, resolve }));
-  }
-
-  of(action: string): Call[] {
-    return this.calls.filter((call) => call.action === action);
-  }
-}
 
 const W1 = '5ead0c3b9d1f2a0001000001';
 const W2 = '5ead0c3b9d1f2a0001000002';

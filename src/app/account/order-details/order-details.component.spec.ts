@@ -4,7 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
-import { FakeApi, flush } from '../testing/fake-api';
+import { FakeApi, flush } from '../../core/testing/fake-api';
 import { OrderDetailsComponent } from './order-details.component';
 
 const SHIPPED = {

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
 import type { Address } from '../../core/models';
-import { FakeApi, flush } from '../testing/fake-api';
+import { FakeApi, flush } from '../../core/testing/fake-api';
 import { GeoLocation, GeolocationService } from './geolocation.service';
 import { PageAddressesListComponent } from './page-addresses-list.component';
 

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
-import { FakeApi, flush } from '../testing/fake-api';
+import { FakeApi, flush } from '../../core/testing/fake-api';
 import { NO_ORDERS_TEXT, PageOrdersListComponent } from './page-orders-list.component';
 
 const ORDERS = [

@@ -5,7 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
-import { FakeApi, flush } from '../testing/fake-api';
+import { FakeApi, flush } from '../../core/testing/fake-api';
 import { PageProfileComponent } from './page-profile.component';
 
 const USER = {

@@ -11,24 +11,8 @@ import { CartService } from '../../../core/cart.service';
 import { CurrencyService } from '../../../core/currency.service';
 import type { Address, CartItem } from '../../../core/models';
 import { StorageService } from '../../../core/storage.service';
+import { FakeApi, flush } from '../../../core/testing/fake-api';
 import { CheckoutComponent } from './checkout.component';
-
-interface Call {
-  action: string;
-  params: Record<string, unknown>;
-  resolve: (reply: unknown) => void;
-}
-
-/** An API client whose replies the test hands out one by one. */
-class FakeApi {
-  calls: Call[] = [];
-  httpGet(action: string, params: Record<string, unknown> = {}): Promise<unknown> {
-    return new Promise((resolve) => this.calls.push({ action, params, resolve }));
-  }
-  of(action: string): Call[] {
-    return this.calls.filter((c) => c.action === action);
-  }
-}
 
 function shirt(): CartItem {
   return {
@@ -111,8 +95,6 @@ describe('CheckoutComponent', () => {
   });
 
   afterEach(() => cardInput.remove());
-
-  const flush = () => new Promise((r) => setTimeout(r));
 
   /** A fresh checkout screen standing at the payment step with the given address chosen. */
   async function atPayment(address: Address): Promise<CheckoutComponent> {

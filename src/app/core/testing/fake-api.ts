@@ -1,4 +1,4 @@
-/** One call the page made; the test answers it, or leaves it hanging as a failure would. */
+/** One call the page made (its parameters as they were at the call); the test answers it, or leaves it hanging as a failure would. */
 export interface FakeCall {
   action: string;
   params: Record<string, unknown>;
@@ -11,7 +11,9 @@ export class FakeApi {
   calls: FakeCall[] = [];
 
   httpGet(action: string, params: Record<string, unknown> = {}, authenticated = false): Promise<unknown> {
-    return new Promise((resolve) => this.calls.push({ action, params, authenticated, resolve }));
+    return new Promise((resolve) =>
+      this.calls.push({ action, params: { ...params }, authenticated, resolve }),
+    );
   }
 
   of(action: string): FakeCall[] {
