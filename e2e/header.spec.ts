@@ -1,11 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { catchRestart, seed, serverCalls, stored } from './support';
+import { catchRestart, CHINA, DUBAI, LINEN_SHIRT, seed, serverCalls, stored, SYRIA } from './support';
 
-const SYRIA = '5dfd32ebb9c3db30a74033e2';
-const CHINA = '5dbc2a914a720000ad000bdb';
-const DUBAI = '5df0dfd6f343000099004882';
-const LINEN_SHIRT = '5e3c0c3b9d1f2a0001d00002';
 const CLOTHING = '5e1a0c3b9d1f2a0001c00010';
 const ACCESSORIES = '5e1a0c3b9d1f2a0001c02111';
 const U1 = { email: 'ahmad@example.com', password: 'secret12' };

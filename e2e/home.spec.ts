@@ -1,10 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { catchRestart, serverCalls } from './support';
-
-const SYRIA = '5dfd32ebb9c3db30a74033e2';
-const CHINA = '5dbc2a914a720000ad000bdb';
-const DUBAI = '5df0dfd6f343000099004882';
+import { catchRestart, CHINA, DUBAI, serverCalls, SYRIA } from './support';
 
 const queryOf = (calls: URL[], path: string) => calls.filter((u) => u.pathname === path).map((u) => u.search);
 

@@ -1,12 +1,10 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { apiCalls, scrollToEnd } from './support';
+import { apiCalls, DUBAI, scrollToEnd, SYRIA } from './support';
 
 // Product lists against the stand-in: category grid with its filters sidebar, sorting and endless
 // paging, search results, a seller's list and the mobile category browser.
 
-const SYRIA = '5dfd32ebb9c3db30a74033e2';
-const DUBAI = '5df0dfd6f343000099004882';
 const PERFUMES = '5e1a0c3b9d1f2a0003c00012'; // 42 perfumes of four brands
 const PERFUME_PARENT = '5e1a0c3b9d1f2a0003c00010'; // has two sub-categories
 const SELLER = '5e4d0c3b9d1f2a0001e00001'; // 7 products, with a picture

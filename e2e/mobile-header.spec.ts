@@ -1,15 +1,11 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { AHMAD, catchRestart, PHONE, stored, userKeys } from './support';
+import { AHMAD, catchRestart, DUBAI, LINEN_SHIRT, PHONE, stored, SYRIA, userKeys } from './support';
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const DESKTOP =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36';
-
-const SYRIA = '5dfd32ebb9c3db30a74033e2';
-const DUBAI = '5df0dfd6f343000099004882';
-const LINEN_SHIRT = '5e3c0c3b9d1f2a0001d00002';
 
 test.use({ viewport: PHONE, userAgent: IPHONE });
 

@@ -1,7 +1,8 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
+import { DUBAI } from './support';
+
 const SYRIA = { _id: '5dfd32ebb9c3db30a74033e2', name: 'متجر سوريا' };
-const DUBAI = '5df0dfd6f343000099004882';
 
 /** Every request the page makes, from now on. */
 function record(page: Page): Request[] {

@@ -2,6 +2,12 @@ import { APIRequestContext, Page, Request } from '@playwright/test';
 
 // Helpers the browser tests share: storage seeding, sign-in, request capture and pictures.
 
+// The stand-in's sample shops and a product of the Syria shop.
+export const SYRIA = '5dfd32ebb9c3db30a74033e2';
+export const CHINA = '5dbc2a914a720000ad000bdb';
+export const DUBAI = '5df0dfd6f343000099004882';
+export const LINEN_SHIRT = '5e3c0c3b9d1f2a0001d00002';
+
 export const PHONE = { width: 375, height: 740 };
 export const DESKTOP = { width: 1280, height: 900 };
 

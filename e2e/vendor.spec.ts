@@ -7,6 +7,7 @@ import {
   seed as seedKeys,
   shot,
   signUp,
+  SYRIA,
   userKeys,
 } from './support';
 
@@ -21,7 +22,6 @@ const SHOPPER = {
 // Has a request under review already.
 const PENDING = SARA;
 const SELLER = { ...SHOPPER, _id: '5e6f0c3b9d1f2a0001f00003', token: 't-U3-fixture', rule: 'seller' };
-const SYRIA_STORE = '5dfd32ebb9c3db30a74033e2';
 
 const TEXT = {
   email: 'يرجى إدخال بريد إلكتروني صحيح',
@@ -263,7 +263,7 @@ test.describe('seller request', () => {
 
     await dialog(page).getByLabel('العنوان').fill('دمشق، المزة');
     await dialog(page).getByLabel('رقم الهاتف').fill('0999123456');
-    await shop.selectOption(SYRIA_STORE);
+    await shop.selectOption(SYRIA);
     await dialog(page).getByRole('button', { name: 'إرسال' }).click();
     await expect(fields.nth(0)).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     await page.waitForTimeout(200);
@@ -276,7 +276,7 @@ test.describe('seller request', () => {
     const query = new URL(sent[0].url()).searchParams;
     expect([...query.keys()].slice(0, 5)).toEqual(['name', 'address', 'shopId', 'phone', 'lang']);
     expect(query.get('name')).toBe('أزياء سامي');
-    expect(query.get('shopId')).toBe(SYRIA_STORE);
+    expect(query.get('shopId')).toBe(SYRIA);
     expect(sent[0].headers()['authorization']).toBe(`Bearer ${user.token}`);
     await shot(page, 'vendor-done');
 
@@ -293,12 +293,12 @@ test.describe('seller request', () => {
     await expect(dialog(page)).toBeInViewport();
     await shot(page, 'vendor-dialog');
     await dialog(page).getByLabel('العنوان').fill('حلب');
-    await dialog(page).locator('select').selectOption(SYRIA_STORE);
+    await dialog(page).locator('select').selectOption(SYRIA);
     await dialog(page).locator('.seller-request__close').click();
     await expect(dialog(page)).toHaveCount(0);
     await startButton(page).click();
     await expect(dialog(page).getByLabel('العنوان')).toHaveValue('حلب');
-    await expect(dialog(page).locator('select')).toHaveValue(SYRIA_STORE);
+    await expect(dialog(page).locator('select')).toHaveValue(SYRIA);
   });
 
   test('a refused request shows its reason in the dialog and under the sign-in heading', async ({ page }) => {
@@ -307,7 +307,7 @@ test.describe('seller request', () => {
     await dialog(page).getByLabel('اسم الماركة أو البائع').fill('متجر سارة');
     await dialog(page).getByLabel('العنوان').fill('دمشق');
     await dialog(page).getByLabel('رقم الهاتف').fill('0955000002');
-    await dialog(page).locator('select').selectOption(SYRIA_STORE);
+    await dialog(page).locator('select').selectOption(SYRIA);
     await dialog(page).getByRole('button', { name: 'إرسال' }).click();
     await expect(dialog(page).locator('.vendor-error')).toHaveText(TEXT.pending);
     await expect(dialog(page).getByRole('button', { name: 'إرسال' })).toBeVisible();
