@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { firstUnfilledKey, isFilled, RedMarks } from './form-check';
+import { firstUnfilledKey, isFilled } from './form-check';
 
 describe('isFilled', () => {
   it.each([
@@ -28,54 +28,5 @@ describe('firstUnfilledKey', () => {
     [{ _id: '', name: '' }, '_id'],
   ])('%j fails first on %s', (record, key) => {
     expect(firstUnfilledKey(record)).toBe(key);
-  });
-});
-
-describe('RedMarks', () => {
-  let inputs: HTMLInputElement[];
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    inputs = ['', 'ab', ''].map((value) => {
-      const input = document.createElement('input');
-      input.value = value;
-      return input;
-    });
-  });
-
-  afterEach(() => vi.useRealTimers());
-
-  const borders = () => inputs.map((i) => i.style.border);
-
-  it('paints only the empty inputs and takes the border off 2000 ms later, even from one filled meanwhile', () => {
-    new RedMarks().mark(inputs);
-    expect(borders()).toEqual(['1px solid red', '', '1px solid red']);
-    inputs[0].value = 'typed';
-    vi.advanceTimersByTime(1999);
-    expect(borders()[0]).toBe('1px solid red');
-    vi.advanceTimersByTime(1);
-    expect(borders()).toEqual(['', '', '']);
-  });
-
-  it("each run's timer clears only what that run painted", () => {
-    const marks = new RedMarks();
-    marks.mark(inputs);
-    inputs[0].value = 'typed';
-    vi.advanceTimersByTime(1000);
-    inputs[1].value = '';
-    marks.mark(inputs);
-    vi.advanceTimersByTime(1000);
-    // the first run's timer has run out: its inputs lose the border, the second run's new one keeps it
-    expect(borders()).toEqual(['', '1px solid red', '']);
-    vi.advanceTimersByTime(1000);
-    expect(borders()).toEqual(['', '', '']);
-  });
-
-  it('release drops the pending timers', () => {
-    const marks = new RedMarks();
-    marks.mark(inputs);
-    marks.release();
-    vi.advanceTimersByTime(5000);
-    expect(borders()).toEqual(['1px solid red', '', '1px solid red']);
   });
 });

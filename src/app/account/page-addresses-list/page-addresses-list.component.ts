@@ -6,7 +6,8 @@ import { ToastrService } from 'ngx-toastr';
 
 import { ApiClient } from '../../core/api-client.service';
 import type { Address, ApiReply } from '../../core/models';
-import { firstUnfilledKey, RedMarks } from '../form-check';
+import { RedMarks } from '../../shared/red-marks';
+import { firstUnfilledKey } from '../form-check';
 import { applyGeoLocation, freshAddress, NewAddress } from './address-form';
 import { GeolocationService } from './geolocation.service';
 

@@ -6,7 +6,7 @@ import { ToastrService } from 'ngx-toastr';
 import { ApiClient } from '../../core/api-client.service';
 import type { ApiReply } from '../../core/models';
 import { StorageService } from '../../core/storage.service';
-import { RedMarks } from '../form-check';
+import { RedMarks } from '../../shared/red-marks';
 import { PasswordChange, passwordProblem } from './password-change';
 
 interface PasswordReply extends ApiReply {

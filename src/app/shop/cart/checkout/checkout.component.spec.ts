@@ -273,4 +273,26 @@ describe('CheckoutComponent', () => {
       if (!sent) expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 6500 });
     },
   );
+
+  it('two quick taps on Save with an empty field leave no red border behind', () => {
+    vi.useFakeTimers();
+    const form = document.createElement('div');
+    form.className = 'address-form';
+    const name = document.createElement('input');
+    name.required = true;
+    form.appendChild(name);
+    document.body.appendChild(form);
+    try {
+      const screen = TestBed.createComponent(CheckoutComponent).componentInstance;
+      screen.addNewAddress();
+      expect(name.style.border).toBe('1px solid red');
+      vi.advanceTimersByTime(1000);
+      screen.addNewAddress();
+      vi.advanceTimersByTime(2000);
+      expect(name.style.border).toBe('');
+    } finally {
+      form.remove();
+      vi.useRealTimers();
+    }
+  });
 });

@@ -19,6 +19,7 @@ import type {
 } from '../../../core/models';
 import { cartFigures, CartFigures, lineShipping, payable, toQuantity } from '../../../core/money';
 import { StorageService } from '../../../core/storage.service';
+import { RedMarks } from '../../../shared/red-marks';
 import { QuantityStep } from '../cart-lines/cart-lines.component';
 import { CardPaymentStore } from './card-payment.store';
 import { buildOrderRequest, CASH_ON_DELIVERY, oneTimeOffers, PURCHASING_CARD } from './order-request';
@@ -51,6 +52,7 @@ export const CHOOSE_PAYMENT_ALERT = 'يرجى تحديد طريقة الدفع';
 
 const SCROLL_DELAY_MS = 200;
 const CARD_CODE_MIN = 12;
+const CARD_MARK_MS = 3000;
 
 /** The new-address dialog's fields: an address before the server gives it an id. */
 export type AddressForm = Omit<Address, '_id' | 'additionCost'>;
@@ -155,6 +157,7 @@ export class CheckoutComponent implements OnDestroy {
   @ViewChild('modalPc') modalPc!: TemplateRef<unknown>;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly marks = new RedMarks();
 
   /** The cart's figures with the surcharges of the chosen address. */
   get figures(): CartFigures {
@@ -177,6 +180,7 @@ export class CheckoutComponent implements OnDestroy {
   ngOnDestroy(): void {
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
+    this.marks.release();
     this.modalRef?.hide();
     this.modalPcRef?.hide();
   }
@@ -260,7 +264,9 @@ export class CheckoutComponent implements OnDestroy {
 
   addNewAddress(): void {
     if (this.savingAddress) return;
-    this.flashEmpty(this.document.querySelectorAll<HTMLElement>('.address-form [required]'), 2000);
+    this.marks.mark(
+      this.document.querySelectorAll<HTMLInputElement | HTMLSelectElement>('.address-form [required]'),
+    );
     const m = this.addressModel;
     const checked = [m.name, m.country, m.city, m.postcode, m.phone];
     if (checked.some((value) => String(value ?? '').length < 2)) {
@@ -402,7 +408,7 @@ export class CheckoutComponent implements OnDestroy {
     const input = this.document.getElementById('card-number') as HTMLInputElement | null;
     const code = input?.value ?? '';
     if (code.length < CARD_CODE_MIN) {
-      this.flashEmpty(input ? [input] : [], 3000, true);
+      this.marks.mark(input ? [input] : [], CARD_MARK_MS, true);
       this.warn('The card number must be at least 12 digits', 6000);
       return;
     }
@@ -432,7 +438,7 @@ export class CheckoutComponent implements OnDestroy {
             this.closeCardModal();
           } else {
             this.toastr.warning(reply.errorMsg, '', { timeOut: 6500 });
-            this.flashEmpty(input ? [input] : [], 3000, true);
+            this.marks.mark(input ? [input] : [], CARD_MARK_MS, true);
             this.loading = false;
           }
           this.scrollToTarget();
@@ -505,17 +511,6 @@ export class CheckoutComponent implements OnDestroy {
 
   private warn(key: string, timeOut: number): void {
     this.translate.get(key).subscribe((text: string) => this.toastr.warning(text, '', { timeOut }));
-  }
-
-  /** Paints empty inputs (or every given input) red, then gives each its own border back. */
-  private flashEmpty(inputs: Iterable<HTMLElement>, ms: number, always = false): void {
-    for (const el of inputs) {
-      const value = (el as HTMLInputElement).value ?? '';
-      if (!always && value !== '') continue;
-      const before = el.style.border;
-      el.style.border = '1px solid red';
-      this.later(() => (el.style.border = before), ms);
-    }
   }
 
   private clearCardInput(): void {
