@@ -18,6 +18,16 @@ interface AddressReply extends ApiReply {
 /** The dialog's edited record: a new address, or the very record a card shows. */
 export type EditedAddress = NewAddress | Address;
 
+/** The dialog's inputs in order; the city and postcode show no placeholder. */
+const DIALOG_FIELDS: readonly { id: string; key: keyof NewAddress; label: string; placeholder?: string }[] = [
+  { id: 'checkout-name', key: 'name', label: 'Your Name', placeholder: 'Your Name' },
+  { id: 'checkout-country', key: 'country', label: 'Country', placeholder: 'Country' },
+  { id: 'checkout-city', key: 'city', label: 'City' },
+  { id: 'checkout-street-address', key: 'address', label: 'adds1', placeholder: 'adds1' },
+  { id: 'checkout-postcode', key: 'postcode', label: 'Postcode / ZIP' },
+  { id: 'checkout-phone', key: 'phone', label: 'Your Phone', placeholder: 'Your Phone' },
+];
+
 /** The signed-in user's delivery addresses, added and changed in a dialog. */
 @Component({
   selector: 'app-page-addresses-list',
@@ -38,6 +48,7 @@ export class PageAddressesListComponent implements OnDestroy {
   addressModel: EditedAddress = freshAddress();
   loading = false;
   modalRef?: BsModalRef;
+  readonly dialogFields = DIALOG_FIELDS;
   readonly placeholder = { width: '95%', height: '200px', 'border-radius': '5px' };
 
   @ViewChild('template') template!: TemplateRef<unknown>;
