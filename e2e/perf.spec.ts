@@ -2,12 +2,13 @@ import { expect, Page, test } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-type TrimScript = typeof import('../scripts/trim-css.mjs');
+import { PHONE, SYRIA } from './support';
 
 // What keeps the first screen light: the trimmed vendor sheets (up to date, complete, fonts
 // found, still right to left) and endless lists that add cards without drawing the shown ones again.
 
-const SYRIA = '5dfd32ebb9c3db30a74033e2';
+type TrimScript = typeof import('../scripts/trim-css.mjs');
+
 const PERFUMES = '5e1a0c3b9d1f2a0003c00012'; // 42 products
 const PAGE = 6; // the stand-in's page size
 
@@ -117,7 +118,7 @@ test.describe('trimmed vendor sheets', () => {
 
 test.describe('bundled styles in the browser', () => {
   test('the icon fonts load from the bundle and the sheet stays right to left', async ({ page }) => {
-    await page.setViewportSize({ width: 375, height: 740 });
+    await page.setViewportSize(PHONE);
     await page.goto('/home');
     await expect(page.locator('app-product-card').first()).toBeVisible();
     const fonts = await page.evaluate(async () => {
@@ -188,7 +189,7 @@ const lists: {
 test.describe('endless lists', () => {
   for (const list of lists) {
     test(`${list.name}: a new page adds cards and keeps the shown ones as drawn`, async ({ page }) => {
-      await page.setViewportSize({ width: 375, height: 740 });
+      await page.setViewportSize(PHONE);
       await page.goto(list.url);
       const cards = page.locator(list.cards);
       await expect(cards).toHaveCount(PAGE);
