@@ -1,4 +1,4 @@
-import { Component, HostListener, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { DomSanitizer, Meta, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -58,6 +58,8 @@ export class PageProductComponent implements OnDestroy {
 
   @ViewChild(ProductComponent) productWidget?: ProductComponent;
 
+  private readonly stopScrollWatch = this.watchScroll();
+
   constructor() {
     inject(RouteReuseSwitch).off();
     const route = inject(ActivatedRoute);
@@ -114,12 +116,29 @@ export class PageProductComponent implements OnDestroy {
     this.description = this.sanitizer.bypassSecurityTrustHtml(markup);
   }
 
-  @HostListener('window:scroll')
   onWindowScroll(): void {
     this.productWidget?.onWindowScroll();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.stopScrollWatch();
+  }
+
+  /**
+   * Scrolling fires often; only a change of the phone panel's state is worth a redraw, so the
+   * listener runs outside change detection and re-enters it just for that.
+   */
+  private watchScroll(): () => void {
+    const zone = inject(NgZone);
+    const view = this.document.defaultView;
+    if (!view) return () => undefined;
+    const listener = () => {
+      const widget = this.productWidget;
+      if (widget && widget.wantsMobilePanel() !== widget.showMobilePanel)
+        zone.run(() => this.onWindowScroll());
+    };
+    zone.runOutsideAngular(() => view.addEventListener('scroll', listener, { passive: true }));
+    return () => view.removeEventListener('scroll', listener);
   }
 }

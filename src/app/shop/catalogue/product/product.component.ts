@@ -327,15 +327,21 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   onWindowScroll(): void {
     if (!this.isMobile) return;
-    const view = this.document.defaultView;
-    const offset =
-      view?.pageYOffset || this.document.documentElement?.scrollTop || this.document.body?.scrollTop || 0;
-    if (offset > PANEL_SCROLL_PX) {
+    if (this.wantsMobilePanel()) {
       if (this.imgForMobileFixDiv === null) this.imgForMobileFixDiv = this.images[0]?.url ?? null;
       this.showMobilePanel = true;
     } else {
       this.showMobilePanel = false;
     }
+  }
+
+  /** Whether the page is scrolled far enough for the phone's product panel. */
+  wantsMobilePanel(): boolean {
+    if (!this.isMobile) return false;
+    const view = this.document.defaultView;
+    const offset =
+      view?.pageYOffset || this.document.documentElement?.scrollTop || this.document.body?.scrollTop || 0;
+    return offset > PANEL_SCROLL_PX;
   }
 
   /** "#" links of the body (brand, tags) lead nowhere. */
