@@ -10,7 +10,8 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 
 rm -rf reports
-[ -f dist/web/browser/index.html ] || npx ng build shop --configuration web || exit 1
+# Always rebuild, so the browser tests never run against a stale web build.
+npx ng build shop --configuration web || exit 1
 # The shared widgets' own test page, which the browser tests serve beside the app.
 npx ng build widgets-host || exit 1
 status=0
