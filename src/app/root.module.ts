@@ -1,5 +1,10 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withInterceptors,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
 import { APP_ID, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -12,6 +17,7 @@ import { TypeaheadConfig } from 'ngx-bootstrap/typeahead';
 
 import { ApiClient } from './core/api-client.service';
 import { EventService } from './core/event.service';
+import { requestTimeout } from './core/request-timeout.interceptor';
 import { SocialSignInService } from './core/shell/social-sign-in.service';
 import { HeaderModule } from './header/header.module';
 import { HomeModule } from './home/home.module';
@@ -54,6 +60,7 @@ function typeaheadDefaults(): TypeaheadConfig {
     { provide: APP_ID, useValue: 'serverApp' },
     { provide: LOCALE_ID, useValue: 'it' },
     provideHttpClient(
+      withInterceptors([requestTimeout]),
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),

@@ -32,4 +32,5 @@ export const environment: Environment = {
     sellerContent: 'https://cdn.qalmeet.example/seller-centre/',
     sellerStyleSheets: [],
   },
+  requestTimeoutMs: 30_000,
 };

@@ -31,4 +31,5 @@ export const environment: Environment = {
     sellerContent: '/img/seller-centre/',
     sellerStyleSheets: [],
   },
+  requestTimeoutMs: 30_000,
 };

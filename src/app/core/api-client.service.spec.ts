@@ -1,10 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { environment } from '../../environments/environment';
-import { ApiClient, redactUrl, SESSION_END_TEXT } from './api-client.service';
+import {
+  ApiClient,
+  ApiFailure,
+  ignoreFailure,
+  NO_REPLY_TEXT,
+  redactUrl,
+  SESSION_END_TEXT,
+} from './api-client.service';
 import { coreFakes } from './testing/core-fakes';
 
 const API = environment.apiUrl;
@@ -147,48 +154,85 @@ describe('ApiClient', () => {
       expect(fakes.toastr.error).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['a refused reply shows its details', { msg: 'fail', details: 'Out of stock' }, 'Out of stock'],
-      ['a reply without msg counts as failure', { details: 'Nope' }, 'Nope'],
-      ['a failure without details gives an empty toast', { msg: 'no' }, ''],
+    type Answer = (req: TestRequest) => void;
+    const failures: [string, Answer, string, boolean][] = [
+      [
+        'a refused reply shows its details',
+        (r) => r.flush({ msg: 'fail', details: 'Out of stock' }),
+        'Out of stock',
+        false,
+      ],
+      ['a reply without msg counts as failure', (r) => r.flush({ details: 'Nope' }), 'Nope', false],
+      ['a refusal without details', (r) => r.flush({ msg: 'no' }), NO_REPLY_TEXT, false],
+      ['blank details', (r) => r.flush({ msg: 'no', details: '  ' }), NO_REPLY_TEXT, false],
       [
         'an error field is read like an error body',
-        { msg: 'no', error: { message: 'Bad code' } },
+        (r) => r.flush({ msg: 'no', error: { message: 'Bad code' } }),
         'Bad code',
+        false,
       ],
-    ])('%s, and the caller never continues', async (_name, body, toast) => {
-      const then = vi.fn();
-      client.httpGet('x').then(then, then);
-      http.expectOne(() => true).flush(body);
-      await flushMicrotasks();
-      expect(fakes.toastr.error).toHaveBeenCalledWith(toast);
-      expect(then).not.toHaveBeenCalled();
+      ['an empty reply', (r) => r.flush(null), NO_REPLY_TEXT, false],
+      [
+        'a 500 with a message',
+        (r) => r.flush({ name: 'Other', message: 'Server down' }, { status: 500, statusText: 'E' }),
+        'Server down',
+        false,
+      ],
+      [
+        'a 500 without a message',
+        (r) => r.flush({ name: 'Other' }, { status: 500, statusText: 'E' }),
+        NO_REPLY_TEXT,
+        false,
+      ],
+      [
+        'a 502 with a text body',
+        (r) => r.flush('Bad gateway', { status: 502, statusText: 'E' }),
+        NO_REPLY_TEXT,
+        false,
+      ],
+      [
+        'a body that is not JSON',
+        (r) => r.flush('<html>oops</html>', { status: 200, statusText: 'OK' }),
+        NO_REPLY_TEXT,
+        false,
+      ],
+      [
+        'no connection',
+        (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
+        NO_REPLY_TEXT,
+        true,
+      ],
+    ];
+
+    it.each(failures)(
+      '%s: one toast, and the caller sees a failure',
+      async (_name, answer, toast, noReply) => {
+        const seen = client.httpGet('get_x');
+        answer(http.expectOne(() => true));
+        const failure = await seen.then(
+          () => null,
+          (reason: unknown) => reason,
+        );
+        expect(failure).toBeInstanceOf(ApiFailure);
+        expect(failure).toMatchObject({ action: 'get_x', noReply });
+        expect(fakes.toastr.error).toHaveBeenCalledTimes(1);
+        expect(fakes.toastr.error).toHaveBeenCalledWith(toast);
+      },
+    );
+
+    it('lets ignoreFailure end a reported failure and nothing else', async () => {
+      const seen = client.httpGet('x').catch(ignoreFailure);
+      http.expectOne(() => true).flush({ msg: 'no' });
+      await expect(seen).resolves.toBeUndefined();
+      const bug = new TypeError('a real bug');
+      expect(() => ignoreFailure(bug)).toThrow(bug);
     });
 
-    it('does nothing on an empty reply', async () => {
-      const then = vi.fn();
-      client.httpGet('x').then(then, then);
-      http.expectOne(() => true).flush(null);
-      await flushMicrotasks();
-      expect(then).not.toHaveBeenCalled();
-      expect(fakes.toastr.error).not.toHaveBeenCalled();
-    });
-
-    it('shows the message of an error body and never settles', async () => {
-      const then = vi.fn();
-      client.httpGet('x').then(then, then);
-      http
-        .expectOne(() => true)
-        .flush({ name: 'Other', message: 'Server down' }, { status: 500, statusText: 'Error' });
-      await flushMicrotasks();
-      expect(fakes.toastr.error).toHaveBeenCalledWith('Server down');
-      expect(then).not.toHaveBeenCalled();
-    });
-
-    it('sends "no_powers" to the not-found page and removes nothing', async () => {
+    it('sends "no_powers" to the not-found page, removes nothing, and the caller sees a failure', async () => {
       localStorage.setItem('qalmeetuserId', 'u1');
-      void client.httpGet('x', {}, true);
+      const seen = client.httpGet('x', {}, true);
       http.expectOne(() => true).flush({ name: 'no_powers' }, { status: 403, statusText: 'Forbidden' });
+      await expect(seen).rejects.toBeInstanceOf(ApiFailure);
       expect(navigate).toHaveBeenCalledWith('/no-perm');
       expect(fakes.toastr.error).not.toHaveBeenCalled();
       expect(localStorage.getItem('qalmeetuserId')).toBe('u1');
@@ -202,14 +246,17 @@ describe('ApiClient', () => {
       localStorage.setItem('bigSall', '["p1"]');
     });
 
-    function failUnauthorized(count: number): void {
-      for (let i = 0; i < count; i++) void client.httpGet('a' + i, {}, true);
+    function failUnauthorized(count: number): Promise<unknown>[] {
+      const seen: Promise<unknown>[] = [];
+      for (let i = 0; i < count; i++)
+        seen.push(client.httpGet('a' + i, {}, true).catch((reason: unknown) => reason));
       for (const req of http.match(() => true)) {
         req.flush(
           { name: 'Unauthorized', message: 'jwt expired' },
           { status: 401, statusText: 'Unauthorized' },
         );
       }
+      return seen;
     }
 
     it('alerts, then 1000 ms after the alert is closed clears storage, goes home and restarts', async () => {
@@ -232,9 +279,10 @@ describe('ApiClient', () => {
       expect(fakes.restart.restart).toHaveBeenCalledTimes(1);
     });
 
-    it('gives one alert and one sign-out for several failures at once', async () => {
+    it('gives one alert and one sign-out for several failures at once, and each caller sees its failure', async () => {
       vi.useFakeTimers();
-      failUnauthorized(3);
+      const seen = failUnauthorized(3);
+      for (const reason of await Promise.all(seen)) expect(reason).toBeInstanceOf(ApiFailure);
       fakes.alerts.close();
       await vi.advanceTimersByTimeAsync(1000);
       expect(fakes.alerts.alert).toHaveBeenCalledTimes(1);
@@ -260,8 +308,8 @@ describe('ApiClient', () => {
       for (const method of ['error', 'log', 'warn', 'info', 'debug'] as const) {
         vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args));
       }
-      void client.httpGet('x', {}, true);
-      void client.httpGet('y');
+      client.httpGet('x', {}, true).catch(ignoreFailure);
+      client.httpGet('y').catch(ignoreFailure);
       http
         .expectOne((r) => r.url.includes('/x?'))
         .flush({ message: 'boom' }, { status: 500, statusText: 'E' });

@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '../../environments/environment';
@@ -32,8 +33,31 @@ function actionOf(url: string): string {
 }
 
 /**
- * The one way to call the marketplace API. Failures are reported here and the caller's promise
- * then never settles, so a caller only ever continues with an "ok" reply.
+ * How a call ended without success. The client has already reported it (toast, sign-out or the
+ * no-permission page); the caller only leaves its own busy state.
+ */
+export class ApiFailure extends Error {
+  constructor(
+    readonly action: string,
+    /** No reply came (no connection, or past the time limit): the server may still have acted. */
+    readonly noReply: boolean,
+  ) {
+    super(`${action}: no success`);
+    this.name = 'ApiFailure';
+  }
+}
+
+/** For callers with nothing to undo: a reported failure ends here; any other error still surfaces. */
+export function ignoreFailure(reason: unknown): void {
+  if (!(reason instanceof ApiFailure)) throw reason;
+}
+
+/** Shown when a failure brings no text of its own. */
+export const NO_REPLY_TEXT = 'The server could not be reached. Please try again.';
+
+/**
+ * The one way to call the marketplace API. Every failure is reported here, once; the caller's
+ * promise then rejects with an `ApiFailure`, so a caller continues only with an "ok" reply.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
@@ -44,23 +68,25 @@ export class ApiClient {
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertService);
   private readonly restarter = inject(RestartService);
+  private readonly translate = inject(TranslateService);
   /** Set from the first "Unauthorized" until the sign-out has run. */
   private signingOut = false;
 
   httpGet<T = ApiReply>(action: string, params: ApiParams = {}, authenticated = false): Promise<T> {
     const base = authenticated ? environment.authApiUrl : environment.apiUrl;
     const url = base + action + '?' + this.makeParams(params);
-    return new Promise<T>((resolve) => {
+    return new Promise<T>((resolve, reject) => {
+      const fail = (failure: ApiReply | HttpErrorResponse, noReply: boolean) => {
+        this.errorHandler(failure, url);
+        reject(new ApiFailure(action, noReply));
+      };
       this.http.get<ApiReply | null>(url, { headers: this.httpAuthHeader(authenticated) }).subscribe({
         next: (reply) => {
-          if (reply === null || reply === undefined) return;
-          if (reply.msg === 'ok') {
-            resolve(reply as T);
-          } else {
-            this.errorHandler(reply, url);
-          }
+          if (reply?.msg === 'ok') resolve(reply as T);
+          // An empty body is a failure too, only one without a reason.
+          else fail(reply ?? {}, false);
         },
-        error: (failure: HttpErrorResponse) => this.errorHandler(failure, url),
+        error: (failure: HttpErrorResponse) => fail(failure, failure.status === 0),
       });
     });
   }
@@ -107,11 +133,11 @@ export class ApiClient {
       } else if (error.name === 'no_powers') {
         void this.router.navigateByUrl('/no-perm');
       } else {
-        this.toastr.error(textOf(error.message));
+        this.toastr.error(this.reasonText(error.message));
       }
       return;
     }
-    this.toastr.error(textOf((failure as ApiReply).details));
+    this.toastr.error(this.reasonText((failure as ApiReply).details));
   }
 
   /** Forced sign-out: every stored key goes, then home, then a fresh start. */
@@ -133,6 +159,12 @@ export class ApiClient {
     });
   }
 
+  /** The server's own reason, else a text that says what the shopper can do. */
+  private reasonText(reason: unknown): string {
+    const text = typeof reason === 'string' || typeof reason === 'number' ? String(reason).trim() : '';
+    return text || this.translate.instant(NO_REPLY_TEXT);
+  }
+
   private logFailure(failure: ApiReply | HttpErrorResponse, url: string): void {
     // Never log the failure object as it is: its address and message carry the token in test mode.
     if (failure instanceof HttpErrorResponse) {
@@ -141,8 +173,4 @@ export class ApiClient {
       console.error('API reply refused', redactUrl(url), failure);
     }
   }
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -51,4 +51,6 @@ export interface Environment {
   serverJson: string;
   firebaseConfig: FirebaseConfig;
   links: OutsideLinks;
+  /** How long any request may take before it counts as failed, in milliseconds. */
+  requestTimeoutMs: number;
 }
