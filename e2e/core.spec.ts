@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { apiCalls } from './support';
+import { apiCalls, DESKTOP, seed } from './support';
 
 const CORRUPT = '{"not json';
 
@@ -24,6 +24,28 @@ test.describe('stored values', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect.poll(() => visits.length).toBe(1);
     expect(new URL(visits[0].url()).searchParams.get('lang')).toBe('ar');
+    expect(errors).toEqual([]);
+  });
+
+  test('a damaged cart line is dropped and the others still draw in the header and the cart', async ({
+    page,
+  }) => {
+    const line = (id: number, extra: Record<string, unknown> = {}) => ({
+      p: { _id: 'p' + id, name: 'قلم ' + id, price: 10, images: [], shipping: [] },
+      q: 1,
+      o: [],
+      price: 10,
+      id,
+      ...extra,
+    });
+    await seed(page, { qalmeetcart: JSON.stringify([line(1), line(2, { o: 'أحمر' }), line(3, { q: 2 })]) });
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await page.setViewportSize(DESKTOP);
+    await page.goto('/');
+    await expect(page.locator('app-header .indicator--cart .indicator__value')).toHaveText('3');
+    await page.locator('app-header .indicator--cart .indicator__button').click();
+    await expect(page.locator('app-header-dropcart .dropcart__product-name')).toHaveText(['قلم 1', 'قلم 3']);
     expect(errors).toEqual([]);
   });
 

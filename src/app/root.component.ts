@@ -8,7 +8,7 @@ import { DeviceDetectorService } from 'ngx-device-detector';
 import { filter, Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { ApiClient } from './core/api-client.service';
+import { ApiClient, ignoreFailure } from './core/api-client.service';
 import { CurrencyService } from './core/currency.service';
 import { Currency } from './core/models/currency';
 import { Shop, ShopLink, ShopListFile } from './core/models/shop';
@@ -86,7 +86,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     });
 
     // Failures are reported by the API client itself; the reply is not read.
-    this.auth.httpGet('visit', { userId: storage.get(storage.siteKey('userId')) }).catch(() => undefined);
+    this.auth.httpGet('visit', { userId: storage.get(storage.siteKey('userId')) }).catch(ignoreFailure);
 
     this.navigation = router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
@@ -134,7 +134,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     const token = await this.push.getToken();
     // Outside the shell there is no token, and registering nothing would only add junk.
     if (!token) return;
-    this.auth.httpGet('save_notification_token', { userId, token }).catch(() => undefined);
+    this.auth.httpGet('save_notification_token', { userId, token }).catch(ignoreFailure);
   }
 }
 

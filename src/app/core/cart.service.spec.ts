@@ -216,6 +216,25 @@ describe('CartService', () => {
       expect([service.count, service.total, service.appliedCoupon]).toEqual([0, 0, 0]);
     });
 
+    const good = { p: { _id: 'p1', name: 'Pen', price: 10 }, q: 2, o: [], price: 10, id: 1 };
+    it.each([
+      ['options that are not a list', { o: 'red' }],
+      ['an option that is no record', { o: [null] }],
+      ['no product', { p: null }],
+      ['a product without an id', { p: { name: 'x', price: 1 } }],
+      ['a quantity that is no number', { q: 'two' }],
+      ['a quantity of 0', { q: 0 }],
+      ['a fractional quantity', { q: 1.5 }],
+      ['no price', { price: undefined }],
+      ['a line id that is no number', { id: 'x' }],
+    ])('drops a stored line with %s and keeps the others', (_name, damage) => {
+      const bad = { ...good, id: 2, ...damage };
+      localStorage.setItem('qalmeetcart', JSON.stringify([good, bad, { ...good, id: 3 }]));
+      const service = build();
+      expect(service.items.map((line) => line.id)).toEqual([1, 3]);
+      expect(service.count).toBe(4);
+    });
+
     it('treats a corrupt bigSall as no history', () => {
       localStorage.setItem('bigSall', '["p1"');
       const cart = build();

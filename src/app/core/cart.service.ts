@@ -69,7 +69,7 @@ export class CartService {
 
   getCart(): void {
     const stored = this.storage.getJson<unknown>(this.cartKey);
-    this.items = Array.isArray(stored) ? (stored as CartItem[]).filter(isLine) : [];
+    this.items = Array.isArray(stored) ? stored.filter(isCartLine) : [];
     // A stored amount that is not wholly a number counts as no coupon, not as its leading digits.
     const couponText = (this.storage.get(this.couponKey) ?? '').trim();
     const coupon = couponText === '' ? NaN : Number(couponText);
@@ -187,11 +187,31 @@ export class CartService {
   }
 }
 
-function isLine(value: unknown): value is CartItem {
+/**
+ * A stored line the pages can draw and count: a product record with an id, a whole quantity of
+ * at least 1 (older lines may hold it as text), a list of option records, a price and a numeric line id. Anything else is dropped,
+ * so one damaged line cannot stop a screen from drawing.
+ */
+export function isCartLine(value: unknown): value is CartItem {
+  if (!isRecord(value)) return false;
+  const line = value as Partial<Record<keyof CartItem, unknown>>;
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as CartItem).p === 'object' &&
-    (value as CartItem).p !== null
+    isRecord(line.p) &&
+    typeof line.p['_id'] === 'string' &&
+    isWholeQuantity(line.q) &&
+    Array.isArray(line.o) &&
+    line.o.every(isRecord) &&
+    (typeof line.price === 'number' || typeof line.price === 'string') &&
+    typeof line.id === 'number' &&
+    Number.isFinite(line.id)
   );
+}
+
+function isWholeQuantity(value: unknown): boolean {
+  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -2,7 +2,7 @@ import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 import { OwlOptions } from 'ngx-owl-carousel-o';
 
-import { ApiClient } from '../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../core/api-client.service';
 import { DirectionService } from '../core/direction.service';
 import { ApiReply } from '../core/models';
 import { cssUrl } from './css-url';
@@ -47,18 +47,14 @@ export class BlockSlideshowComponent {
 
   getSliderData(): void {
     this.loading = true;
-    this.auth.httpGet<ApiReply & { sliders?: SlideSet }>('get_sliders').then(
-      (reply) => {
-        this.slidersData = reply.sliders ?? {};
-        this.slides = (this.slidersData.center ?? []).map((slide) => ({
-          slide,
-          wide: cssUrl(slide.img),
-          narrow: cssUrl(slide.mobileImg),
-        }));
-        this.loading = false;
-      },
-      // The client has already reported it; the placeholder stays.
-      () => undefined,
-    );
+    this.auth.httpGet<ApiReply & { sliders?: SlideSet }>('get_sliders').then((reply) => {
+      this.slidersData = reply.sliders ?? {};
+      this.slides = (this.slidersData.center ?? []).map((slide) => ({
+        slide,
+        wide: cssUrl(slide.img),
+        narrow: cssUrl(slide.mobileImg),
+      }));
+      this.loading = false;
+    }, ignoreFailure);
   }
 }

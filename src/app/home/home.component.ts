@@ -5,7 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
 import { environment } from '../../environments/environment';
-import { ApiClient } from '../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../core/api-client.service';
 import { CurrencyService } from '../core/currency.service';
 import { EndlessList } from '../core/endless-list';
 import { ApiReply, Post, ProductListItem } from '../core/models';
@@ -83,7 +83,7 @@ export class HomeComponent {
     if (shopId === null) {
       this.auth
         .httpGet<ApiReply & SpecialOffers>('get_special', { currency: this.currency.options.code })
-        .then((reply) => this.setSpecial(reply), ignoreReported);
+        .then((reply) => this.setSpecial(reply), ignoreFailure);
       return;
     }
     const path = [shopId, this.currency.selectedLang.code, this.currency.options.code]
@@ -113,7 +113,7 @@ export class HomeComponent {
   getNews(): void {
     this.auth.httpGet<ApiReply & NewsBlock>('get_news').then((reply) => {
       this.news = { title: reply.title, news: reply.news ?? [] };
-    }, ignoreReported);
+    }, ignoreFailure);
   }
 
   private setSpecial(offers: SpecialOffers): void {
@@ -127,9 +127,4 @@ export class HomeComponent {
   private placeholder(width: string, height: string): Record<string, string> {
     return { width, height, 'border-radius': '10px', margin: '0 1% 10px' };
   }
-}
-
-/** A failed call has already been reported by the API client; the page keeps its loading state. */
-function ignoreReported(): void {
-  // nothing more to do
 }

@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../environments/environment';
-import { ApiClient } from '../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../core/api-client.service';
 import { ApiReply } from '../core/models';
 import { WholesaleCategories, WholesaleCategory, WholesalePage, WholesaleProduct } from './home.models';
 import { whatsappChatLink } from './whatsapp-link';
@@ -56,7 +56,7 @@ export class WholesaleComponent implements OnDestroy {
       this.text = reply.text ?? '';
       this.loadingCats = false;
       this.sendFirstPage();
-    }, ignoreReported);
+    }, ignoreFailure);
   }
 
   getProducts(): void {
@@ -75,7 +75,7 @@ export class WholesaleComponent implements OnDestroy {
         this.chatLinks = [...this.chatLinks, ...fresh.map((p) => this.chatLink(p))];
         this.loading = false;
         this.countAll = page.countAll;
-      }, ignoreReported);
+      }, ignoreFailure);
   }
 
   selectCat(catId: string): void {
@@ -108,9 +108,4 @@ export class WholesaleComponent implements OnDestroy {
   private chatLink(product: WholesaleProduct): string {
     return whatsappChatLink(environment.links.marketplaceWhatsapp, `#${product.number}`);
   }
-}
-
-/** A failed call has already been reported by the API client; the page keeps its loading state. */
-function ignoreReported(): void {
-  // nothing more to do
 }

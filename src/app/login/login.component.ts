@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { AlertService } from '../core/alert.service';
-import { ApiClient } from '../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../core/api-client.service';
 import { isAppPath } from '../core/app-path';
 import { EventService } from '../core/event.service';
 import { ApiReply } from '../core/models/api';
@@ -125,8 +125,7 @@ export class LoginComponent implements OnInit {
       .then((reply) => {
         if (reply.msg === 'ok' && isUser(reply.userData)) this.signedIn(reply.userData);
       })
-      // The API client has already shown its error toast.
-      .catch(() => undefined);
+      .catch(ignoreFailure);
   }
 
   loginByFB(): void {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import type {
   ApiReply,
   OrderDetails,
@@ -85,7 +85,7 @@ export class OrderDetailsComponent {
         this.errorStatus = true;
         this.lastStatus = failed;
       }
-    });
+    }, ignoreFailure);
   }
 
   getShippingPrice(method: ShippingMethod | null | undefined, quantity: unknown): number {

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
 import { ToastrService } from 'ngx-toastr';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import type { Address, ApiReply } from '../../core/models';
 import { RedMarks } from '../../shared/red-marks';
 import { firstUnfilledKey } from '../form-check';
@@ -68,7 +68,7 @@ export class PageAddressesListComponent implements OnDestroy {
     this.auth.httpGet<AddressReply>('get_user_address', {}, true).then((reply) => {
       this.userAddress = listOf(reply.userAddress);
       this.loading = false;
-    });
+    }, ignoreFailure);
   }
 
   showAddAddressModal(mode: string, record?: Address): void {
@@ -98,7 +98,7 @@ export class PageAddressesListComponent implements OnDestroy {
       this.userAddress = listOf(reply.userAddress);
       this.loading = false;
       this.modalRef?.hide();
-    });
+    }, ignoreFailure);
   }
 }
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import type { ApiReply, OrderSummary } from '../../core/models';
 
 interface OrdersReply extends ApiReply {
@@ -35,6 +35,6 @@ export class PageOrdersListComponent {
     this.auth.httpGet<OrdersReply>('get_user_orders', {}, true).then((reply) => {
       this.orders = Array.isArray(reply.orders) ? reply.orders : [];
       this.loading = false;
-    });
+    }, ignoreFailure);
   }
 }

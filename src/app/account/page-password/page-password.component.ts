@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import type { ApiReply } from '../../core/models';
 import { StorageService } from '../../core/storage.service';
 import { RedMarks } from '../../shared/red-marks';
@@ -56,6 +56,6 @@ export class PagePasswordComponent implements OnInit, OnDestroy {
       } else {
         this.toastr.warning(String(reply.details ?? ''), '', { timeOut: OUTCOME_MS });
       }
-    });
+    }, ignoreFailure);
   }
 }

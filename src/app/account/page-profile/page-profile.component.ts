@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import type { UserData } from '../../core/models';
 import { StorageService } from '../../core/storage.service';
 
@@ -45,7 +45,7 @@ export class PageProfileComponent implements OnInit {
       this.loading = false;
       this.storage.setJson(this.storage.siteKey('userData'), user);
       this.toastr.success(this.translate.instant('Saved successfully'), '', { timeOut: 3500 });
-    });
+    }, ignoreFailure);
   }
 }
 

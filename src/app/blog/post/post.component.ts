@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, takeUntil } from 'rxjs';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import { ApiReply, Post } from '../../core/models';
 
 interface PostReply extends ApiReply {
@@ -47,13 +47,9 @@ export class PostComponent implements OnInit, OnDestroy {
 
   getPostData(): void {
     // The classic page has no id: the query then says "null" and the server picks the post.
-    this.auth.httpGet<PostReply>('get_post_data', { id: this.id }).then(
-      (reply) => {
-        if (this.destroyed) return;
-        this.post = reply.post ?? emptyPost();
-      },
-      // Already reported by the client; the page keeps its empty details.
-      () => undefined,
-    );
+    this.auth.httpGet<PostReply>('get_post_data', { id: this.id }).then((reply) => {
+      if (this.destroyed) return;
+      this.post = reply.post ?? emptyPost();
+    }, ignoreFailure);
   }
 }

@@ -11,6 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { ignoreFailure } from '../../core/api-client.service';
 import { CategoryTreeService } from '../../core/category-tree.service';
 import { Category } from '../../core/models/category';
 import { DepartmentsAreaService } from '../../home/departments-area.service';
@@ -65,8 +66,8 @@ export class HeaderDepartmentsComponent implements AfterViewInit {
         this.categories = Array.isArray(categories) ? categories : [];
         this.loading = false;
       })
-      // Reported by the loader's client; the placeholder stays.
-      .catch(() => undefined);
+      // The placeholder stays.
+      .catch(ignoreFailure);
   }
 
   ngAfterViewInit(): void {

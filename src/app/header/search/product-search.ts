@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import type { SearchSuggestion, SearchSuggestionReply } from './search-suggestion';
 
 /**
@@ -62,8 +62,8 @@ export class ProductSearch {
         this.results = Array.isArray(reply.results) ? reply.results : [];
         this.resultsText = q;
       })
-      // The API client has told the shopper; the earlier suggestions stay.
-      .catch(() => undefined);
+      // The earlier suggestions stay.
+      .catch(ignoreFailure);
   }
 
   doSearch(): void {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import { ApiReply, Post } from '../../core/models';
 
 /** The server record that holds the marketplace's about text. */
@@ -31,13 +31,9 @@ export class AboutUsComponent implements OnInit, OnDestroy {
   }
 
   getPostData(): void {
-    this.auth.httpGet<PostReply>('get_post_data', { id: ABOUT_POST_ID }).then(
-      (reply) => {
-        if (this.destroyed) return;
-        this.post = { title: reply.post?.title ?? '', content: reply.post?.content ?? '' };
-      },
-      // Already reported by the client; the page keeps its empty card.
-      () => undefined,
-    );
+    this.auth.httpGet<PostReply>('get_post_data', { id: ABOUT_POST_ID }).then((reply) => {
+      if (this.destroyed) return;
+      this.post = { title: reply.post?.title ?? '', content: reply.post?.content ?? '' };
+    }, ignoreFailure);
   }
 }

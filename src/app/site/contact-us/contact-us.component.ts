@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import { ContactMessage, emptyMessage, firstIncomplete, markEmpty } from './contact-message';
 
 const MARK_MS = 2000;
@@ -39,8 +39,8 @@ export class ContactUsComponent implements OnDestroy {
         this.msgModal = emptyMessage();
         this.toast('success', 'Saved successfully');
       },
-      // Already reported by the client; the typed message stays for another try.
-      () => undefined,
+      // The typed message stays for another try.
+      ignoreFailure,
     );
   }
 

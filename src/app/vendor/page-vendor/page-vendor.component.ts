@@ -7,7 +7,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import { ApiReply } from '../../core/models/api';
 import { Shop } from '../../core/models/shop';
 import { LoginRequest, UserData } from '../../core/models/user';
@@ -156,8 +156,8 @@ export class PageVendorComponent implements OnInit, OnDestroy {
         this.shops = Array.isArray(reply.res) ? reply.res : [];
         this.loading = false;
       })
-      // The API client has reported it; the shop choice stays empty.
-      .catch(() => undefined);
+      // The shop choice stays empty.
+      .catch(ignoreFailure);
   }
 
   beASeller(): void {
@@ -194,8 +194,8 @@ export class PageVendorComponent implements OnInit, OnDestroy {
         if (reply.status === 'ok') this.done = true;
         else this.errorMsg = typeof reply.details === 'string' ? reply.details : '';
       })
-      // Reported by the API client; the button keeps its loading look.
-      .catch(() => undefined);
+      // The button keeps its loading look.
+      .catch(ignoreFailure);
   }
 
   /** Each send paints the fields empty at that moment and takes its own paint off later. */

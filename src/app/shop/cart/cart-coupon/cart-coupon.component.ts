@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 
+import { ignoreFailure } from '../../../core/api-client.service';
 import { CartService } from '../../../core/cart.service';
 
 /**
@@ -19,6 +20,7 @@ export class CartCouponComponent {
   @Output() readonly signIn = new EventEmitter<void>();
 
   apply(): void {
-    void this.cart.couponApply();
+    const applied = this.cart.couponApply();
+    if (applied) applied.catch(ignoreFailure);
   }
 }

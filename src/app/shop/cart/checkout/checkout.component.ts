@@ -6,7 +6,7 @@ import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
 import { ToastrService } from 'ngx-toastr';
 
 import { AlertService } from '../../../core/alert.service';
-import { ApiClient } from '../../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
 import { boughtOffers, CartService } from '../../../core/cart.service';
 import { CurrencyService } from '../../../core/currency.service';
 import type {
@@ -244,13 +244,10 @@ export class CheckoutComponent implements OnDestroy {
 
   getUserAddress(): void {
     this.loading = true;
-    this.auth.httpGet<AddressReply>('get_user_address', {}, true).then(
-      (reply) => {
-        this.setAddresses(reply.userAddress);
-        this.loading = false;
-      },
-      () => undefined,
-    );
+    this.auth.httpGet<AddressReply>('get_user_address', {}, true).then((reply) => {
+      this.setAddresses(reply.userAddress);
+      this.loading = false;
+    }, ignoreFailure);
   }
 
   showAddAddressModal(): void {
@@ -290,15 +287,12 @@ export class CheckoutComponent implements OnDestroy {
         { address: encodeURIComponent(JSON.stringify(record)) },
         true,
       )
-      .then(
-        (reply) => {
-          this.setAddresses(reply.userAddress);
-          this.loading = false;
-          this.savingAddress = false;
-          this.modalRef?.hide();
-        },
-        () => undefined,
-      );
+      .then((reply) => {
+        this.setAddresses(reply.userAddress);
+        this.loading = false;
+        this.savingAddress = false;
+        this.modalRef?.hide();
+      }, ignoreFailure);
   }
 
   selectAddress(address: Address): void {
@@ -427,24 +421,21 @@ export class CheckoutComponent implements OnDestroy {
         { code, total: amount, currency },
         true,
       )
-      .then(
-        (reply) => {
-          if (reply.payStatus === 'ok') {
-            this.cards.keep(reply.cardId, amount, currency);
-            this.paymentType = PURCHASING_CARD;
-            this.cardId = reply.cardId;
-            this.loading = false;
-            this.makeOrder();
-            this.closeCardModal();
-          } else {
-            this.toastr.warning(reply.errorMsg, '', { timeOut: 6500 });
-            this.marks.mark(input ? [input] : [], CARD_MARK_MS, true);
-            this.loading = false;
-          }
-          this.scrollToTarget();
-        },
-        () => undefined,
-      );
+      .then((reply) => {
+        if (reply.payStatus === 'ok') {
+          this.cards.keep(reply.cardId, amount, currency);
+          this.paymentType = PURCHASING_CARD;
+          this.cardId = reply.cardId;
+          this.loading = false;
+          this.makeOrder();
+          this.closeCardModal();
+        } else {
+          this.toastr.warning(reply.errorMsg, '', { timeOut: 6500 });
+          this.marks.mark(input ? [input] : [], CARD_MARK_MS, true);
+          this.loading = false;
+        }
+        this.scrollToTarget();
+      }, ignoreFailure);
   }
 
   makeOrder(): void {
@@ -474,20 +465,17 @@ export class CheckoutComponent implements OnDestroy {
     this.loading = true;
     this.auth
       .httpGet<OrderReply>('new_order', { data: encodeURIComponent(JSON.stringify(order)) }, true)
-      .then(
-        (reply) => {
-          this.cart.clean();
-          this.cards.forget();
-          this.loading = false;
-          this.currentStep = 5;
-          this.donOrder = reply.donOrder;
-          this.scrollToTarget();
-          if (offers.length) {
-            this.storage.setJson('bigSall', [...boughtOffers(this.storage), ...offers]);
-          }
-        },
-        () => undefined,
-      );
+      .then((reply) => {
+        this.cart.clean();
+        this.cards.forget();
+        this.loading = false;
+        this.currentStep = 5;
+        this.donOrder = reply.donOrder;
+        this.scrollToTarget();
+        if (offers.length) {
+          this.storage.setJson('bigSall', [...boughtOffers(this.storage), ...offers]);
+        }
+      }, ignoreFailure);
   }
 
   // ---- helpers ----

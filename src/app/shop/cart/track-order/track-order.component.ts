@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
-import { ApiClient } from '../../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
 import type { ApiReply, OrderStatus } from '../../../core/models';
 
 interface LastStatusReply extends ApiReply {
@@ -42,25 +42,22 @@ export class TrackOrderComponent implements OnDestroy {
     this.loading = true;
     this.error = '';
     // The field goes as typed: the server decides what a number is ("null" when never typed).
-    this.auth.httpGet<LastStatusReply>('get_order_last_status', { number: this.number }).then(
-      (reply) => {
-        // Loose on purpose: the server may send the text "1".
-        if (String(reply.status) === '1') {
-          this.orderStatus = reply.data;
-          this.done = true;
-          this.orderNumber = String(this.number ?? '');
-          this.number = null;
-          const timer = setTimeout(() => {
-            this.timers.delete(timer);
-            this.document.getElementById('target')?.scrollIntoView({ behavior: 'smooth' });
-          }, 200);
-          this.timers.add(timer);
-        } else {
-          this.error = reply.error;
-        }
-        this.loading = false;
-      },
-      () => undefined,
-    );
+    this.auth.httpGet<LastStatusReply>('get_order_last_status', { number: this.number }).then((reply) => {
+      // Loose on purpose: the server may send the text "1".
+      if (String(reply.status) === '1') {
+        this.orderStatus = reply.data;
+        this.done = true;
+        this.orderNumber = String(this.number ?? '');
+        this.number = null;
+        const timer = setTimeout(() => {
+          this.timers.delete(timer);
+          this.document.getElementById('target')?.scrollIntoView({ behavior: 'smooth' });
+        }, 200);
+        this.timers.add(timer);
+      } else {
+        this.error = reply.error;
+      }
+      this.loading = false;
+    }, ignoreFailure);
   }
 }

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 import { Subject, take, takeUntil } from 'rxjs';
 
-import { ApiClient } from '../../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
 import { CurrencyService } from '../../../core/currency.service';
 import { EndlessList } from '../../../core/endless-list';
 import {
@@ -94,7 +94,7 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.loadPage(this.list.more());
-    void this.loadFilters();
+    this.loadFilters().catch(ignoreFailure);
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ViewportScroller } from '@angular/common';
 
+import { ignoreFailure } from '../../../core/api-client.service';
 import { CategoryTreeService } from '../../../core/category-tree.service';
 import { Category } from '../../../core/models';
 
@@ -21,7 +22,7 @@ export class MobileCategoryListComponent implements OnInit, OnDestroy {
   selecId: string | null = null;
 
   ngOnInit(): void {
-    void this.getCategories();
+    this.getCategories().catch(ignoreFailure);
   }
 
   ngOnDestroy(): void {

@@ -3,7 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import { DomSanitizer, Meta, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
-import { ApiClient } from '../../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
 import { CurrencyService } from '../../../core/currency.service';
 import { ApiReply, Breadcrumb, Product, ProductListItem } from '../../../core/models';
 import { RouteReuseSwitch } from '../../../route-reuse.strategy';
@@ -68,8 +68,8 @@ export class PageProductComponent implements OnDestroy {
     this.id = routedProductId(route.snapshot.paramMap.get('id'));
     this.notFound = this.id === null;
     if (this.id !== null) {
-      void this.getProductInfo();
-      void this.getSimilarProducts();
+      this.getProductInfo().catch(ignoreFailure);
+      this.getSimilarProducts().catch(ignoreFailure);
     }
   }
 

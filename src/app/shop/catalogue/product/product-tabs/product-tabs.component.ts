@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '../../../../../environments/environment';
-import { ApiClient } from '../../../../core/api-client.service';
+import { ApiClient, ignoreFailure } from '../../../../core/api-client.service';
 import { CurrencyService } from '../../../../core/currency.service';
 import { ApiReply, Product, Review } from '../../../../core/models';
 import { StorageService } from '../../../../core/storage.service';
@@ -73,7 +73,7 @@ export class ProductTabsComponent implements OnDestroy {
     this.tab = tab;
     if (tab === 'reviews') {
       this.reviews = [];
-      void this.getReviews();
+      this.getReviews().catch(ignoreFailure);
     }
   }
 
@@ -93,7 +93,7 @@ export class ProductTabsComponent implements OnDestroy {
   setPage(page: number): void {
     this.currentPage = page;
     this.reviews = [];
-    void this.getReviews();
+    this.getReviews().catch(ignoreFailure);
   }
 
   previous(event: Event): void {
@@ -144,7 +144,7 @@ export class ProductTabsComponent implements OnDestroy {
               { timeOut: TOAST_MS },
             );
             this.reviewText = '';
-            void this.getReviews();
+            this.getReviews().catch(ignoreFailure);
           } else {
             this.toastr.warning(reply?.details ?? '', '', { timeOut: TOAST_MS });
           }
