@@ -1,3 +1,4 @@
+import { ApiFailure } from './api-client.service';
 import { EndlessList, EndlessListOptions } from './endless-list';
 
 interface Item {
@@ -13,9 +14,15 @@ const ids = (list: Item[]) => list.map((item) => item._id);
 
 /** A server whose replies the test hands back one by one, in any order. */
 function server() {
-  const calls: { skip: number; answer: (reply: Reply) => void; fail: () => void }[] = [];
+  const calls: { skip: number; answer: (reply: Reply) => void; fail: (reason?: unknown) => void }[] = [];
   const fetch = (skip: number) =>
-    new Promise<Reply>((resolve, reject) => calls.push({ skip, answer: resolve, fail: () => reject() }));
+    new Promise<Reply>((resolve, reject) =>
+      calls.push({
+        skip,
+        answer: resolve,
+        fail: (reason = new ApiFailure('get_x', false)) => reject(reason),
+      }),
+    );
   return { calls, fetch };
 }
 
@@ -114,13 +121,47 @@ describe('EndlessList', () => {
     expect(calls.map((c) => c.skip)).toEqual([0, 1, 1]);
   });
 
-  it('a failed request leaves the list loading as it was', async () => {
+  it('a failed page ends the wait, asks nothing more until retried, then asks the same page again', async () => {
     const { calls, endless } = list();
     const first = endless.more();
+    calls[0].answer({ products: items('a', 'b') });
+    await first;
+    const second = endless.more();
+    calls[1].fail();
+    await expect(second).resolves.toBeNull();
+    expect([endless.loading, endless.failed, endless.blocked]).toEqual([false, true, true]);
+    await endless.more();
+    expect(calls).toHaveLength(2);
+    const again = endless.retry();
+    expect(endless.failed).toBe(false);
+    calls[2].answer({ products: items('c') });
+    await again;
+    expect(calls.map((c) => c.skip)).toEqual([0, 2, 2]);
+    expect(ids(endless.items)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('a restart clears a failure, and a failure of an earlier round leaves the new one alone', async () => {
+    const { calls, endless } = list();
+    const first = endless.more();
+    void endless.restart();
     calls[0].fail();
-    await expect(first).resolves.toBeNull();
-    expect(endless.loading).toBe(true);
-    expect(endless.items).toEqual([]);
+    await first;
+    expect([endless.loading, endless.failed]).toEqual([true, false]);
+    calls[1].fail();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(endless.failed).toBe(true);
+    void endless.restart();
+    expect(endless.failed).toBe(false);
+  });
+
+  it('an error that is not a reported failure still surfaces, and the list can be retried', async () => {
+    const { calls, endless } = list();
+    const first = endless.more();
+    const bug = new TypeError('bug');
+    calls[0].fail(bug);
+    await expect(first).rejects.toBe(bug);
+    expect(endless.failed).toBe(true);
   });
 
   it('after dispose a late reply touches nothing', async () => {

@@ -1,3 +1,5 @@
+import { ApiFailure } from './api-client.service';
+
 /** How one endless list treats the pages it receives. */
 export interface EndlessListOptions {
   /** Leave out entries whose `_id` is already held (the category grid does; search and seller lists don't). */
@@ -18,6 +20,8 @@ export class EndlessList<T extends { _id: string }, R> {
   loading = false;
   /** The end of the list has been reached (only with `endAtEmptyPage`). */
   ended = false;
+  /** The last page of the current round failed; nothing more is asked until `retry`. */
+  failed = false;
 
   private round = 0;
 
@@ -32,8 +36,20 @@ export class EndlessList<T extends { _id: string }, R> {
    * its entries are held, or with null when nothing was asked or the reply was dropped.
    */
   more(): Promise<R | null> {
-    if (this.loading || this.ended) return Promise.resolve(null);
+    if (this.loading || this.ended || this.failed) return Promise.resolve(null);
     return this.fetch();
+  }
+
+  /** Asks again for the page that failed. */
+  retry(): Promise<R | null> {
+    if (this.loading || !this.failed) return Promise.resolve(null);
+    this.failed = false;
+    return this.fetch();
+  }
+
+  /** No page is on its way, failed or past the end: a fill or a scroll may ask for the next. */
+  get blocked(): boolean {
+    return this.loading || this.ended || this.failed;
   }
 
   /** Drops everything held and everything on its way, then asks for the first page at once. */
@@ -41,6 +57,7 @@ export class EndlessList<T extends { _id: string }, R> {
     this.round++;
     this.items = [];
     this.ended = false;
+    this.failed = false;
     return this.fetch();
   }
 
@@ -55,9 +72,14 @@ export class EndlessList<T extends { _id: string }, R> {
     let reply: R;
     try {
       reply = await this.fetchPage(this.items.length);
-    } catch {
-      // The API client has already told the shopper; the list stays as the request left it.
-      return null;
+    } catch (reason) {
+      // The client has told the shopper why; the screen offers to try again.
+      if (round === this.round) {
+        this.loading = false;
+        this.failed = true;
+      }
+      if (reason instanceof ApiFailure) return null;
+      throw reason;
     }
     if (round !== this.round) return null;
     const page = this.entriesOf(reply) ?? [];

@@ -9,6 +9,7 @@ import { BlockHeaderComponent } from './block-header/block-header.component';
 import { BlockProductsCarouselComponent } from './block-products-carousel/block-products-carousel.component';
 import { CarouselPreventClickDirective } from './directives/carousel-prevent-click.directive';
 import { ClickDirective } from './directives/click.directive';
+import { FillWindowDirective } from './directives/fill-window.directive';
 import {
   CollapseContentDirective,
   CollapseDirective,
@@ -37,7 +38,7 @@ const WIDGETS = [
 
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, RouterModule, FormsModule, TranslatePipe, CarouselModule],
-  exports: [...WIDGETS, CommonModule, RouterModule, FormsModule, TranslatePipe],
+  imports: [CommonModule, RouterModule, FormsModule, TranslatePipe, CarouselModule, FillWindowDirective],
+  exports: [...WIDGETS, CommonModule, RouterModule, FormsModule, TranslatePipe, FillWindowDirective],
 })
 export class SharedModule {}
