@@ -16,6 +16,7 @@ import {
   CollapseItemDirective,
 } from './directives/collapse.directive';
 import { IconComponent } from './icon/icon.component';
+import { LoadFailedComponent } from './load-failed/load-failed.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { CurrencyFormatPipe } from './pipes/currency-format.pipe';
 import { PostCardComponent } from './post-card/post-card.component';
@@ -38,7 +39,23 @@ const WIDGETS = [
 
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, RouterModule, FormsModule, TranslatePipe, CarouselModule, FillWindowDirective],
-  exports: [...WIDGETS, CommonModule, RouterModule, FormsModule, TranslatePipe, FillWindowDirective],
+  imports: [
+    CommonModule,
+    RouterModule,
+    FormsModule,
+    TranslatePipe,
+    CarouselModule,
+    FillWindowDirective,
+    LoadFailedComponent,
+  ],
+  exports: [
+    ...WIDGETS,
+    CommonModule,
+    RouterModule,
+    FormsModule,
+    TranslatePipe,
+    FillWindowDirective,
+    LoadFailedComponent,
+  ],
 })
 export class SharedModule {}
