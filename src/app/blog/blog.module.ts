@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { RichLinksDirective } from '../site/rich-links.directive';
+import { RichLinksDirective } from '../shared/directives/rich-links.directive';
 import { SharedModule } from '../shared/shared.module';
 import { BlogRoutingModule } from './blog-routing.module';
 import { CategoryComponent } from './category/category.component';

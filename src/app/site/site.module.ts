@@ -8,7 +8,7 @@ import { ComponentsComponent } from './components/components.component';
 import { ContactUsComponent } from './contact-us/contact-us.component';
 import { FaqComponent } from './faq/faq.component';
 import { PageContactUsAltComponent } from './page-contact-us-alt/page-contact-us-alt.component';
-import { RichLinksDirective } from './rich-links.directive';
+import { RichLinksDirective } from '../shared/directives/rich-links.directive';
 import { SiteRoutingModule } from './site-routing.module';
 import { TermsComponent } from './terms/terms.component';
 import { TypographyComponent } from './typography/typography.component';

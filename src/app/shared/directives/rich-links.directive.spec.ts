@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 
-import { widgetFakes } from '../shared/testing/widget-fakes';
+import { widgetFakes } from '../testing/widget-fakes';
 import { RichLinksDirective } from './rich-links.directive';
 
 @Component({

@@ -1,7 +1,7 @@
 import { Directive, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { isAppPath } from '../core/app-path';
+import { isAppPath } from '../../core/app-path';
 
 /**
  * For server markup shown in a page. A link to a path of the app opens it inside the app (a plain
