@@ -80,7 +80,13 @@ function tokenOf(req: IncomingMessage, query: URLSearchParams): string | null {
   return fromQuery && fromQuery !== 'null' ? fromQuery : null;
 }
 
-async function runAction(req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams) {
+async function runAction(
+  req: IncomingMessage,
+  res: ServerResponse,
+  name: string,
+  query: URLSearchParams,
+  dropReply = false,
+) {
   const action = Object.hasOwn(actions, name) ? actions[name] : undefined;
   if (!action) {
     sendJson(res, 404, { name: 'NotFound', message: `Unknown action ${name}` });
@@ -102,7 +108,9 @@ async function runAction(req: IncomingMessage, res: ServerResponse, name: string
   const call: Call = { query, lang, userId, req };
   try {
     const reply = await action.run(call);
-    sendJson(res, reply.status ?? 200, reply.body);
+    // A test hook: the action was done, but its reply never reaches the caller.
+    if (dropReply) res.socket?.destroy();
+    else sendJson(res, reply.status ?? 200, reply.body);
   } catch (err) {
     if (err instanceof Refusal) {
       sendJson(res, 200, { msg: 'error', details: err.details });
@@ -227,7 +235,10 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
   const faultName =
     api?.[2] ??
     (path.startsWith('/json/') ? path.slice('/json/'.length) : path === '/geo/json' ? 'geo' : null);
-  const fault = extras && faultName ? takeFault(faultName) : null;
+  const fault =
+    extras && faultName
+      ? takeFault(faultName, { token: tokenOf(req, url.searchParams), query: url.searchParams })
+      : null;
   if (fault && (await playFault(fault, res, CORS_HEADERS))) return;
 
   if (api) {
@@ -240,7 +251,7 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
       sendJson(res, 405, { name: 'MethodNotAllowed', message: 'GET only' });
       return;
     }
-    return runAction(req, res, name, url.searchParams);
+    return runAction(req, res, name, url.searchParams, fault?.kind === 'drop-after');
   }
   if (path.startsWith('/api/') || path.startsWith('/auth_api/')) {
     sendJson(res, 404, { name: 'NotFound', message: 'Unknown action' });

@@ -60,15 +60,27 @@ export type FaultKind =
   | 'http-404'
   | 'delay'
   | 'hang'
-  | 'fail';
+  | 'fail'
+  | 'drop'
+  | 'drop-after';
 
 interface Fault {
   kind: FaultKind;
   count: number;
   ms: number;
+  /** Only requests that carry this token (tests that run side by side keep to their own users). */
+  token?: string;
+  /** Only requests whose query holds these values. */
+  query?: Record<string, string>;
 }
 
-const faults = new Map<string, Fault>();
+/** What a request offers for matching a fault. */
+export interface FaultTarget {
+  token: string | null;
+  query: URLSearchParams;
+}
+
+const faults = new Map<string, Fault[]>();
 const KINDS: FaultKind[] = [
   'not-ok',
   'unauthorized',
@@ -80,6 +92,8 @@ const KINDS: FaultKind[] = [
   'delay',
   'hang',
   'fail',
+  'drop',
+  'drop-after',
 ];
 
 export function setFault(body: unknown): boolean {
@@ -87,24 +101,53 @@ export function setFault(body: unknown): boolean {
   const b = body as Record<string, unknown>;
   const kind = b['kind'] as FaultKind;
   if (typeof b['action'] !== 'string' || !KINDS.includes(kind)) return false;
+  const query = b['query'];
+  if (query !== undefined && !isTextRecord(query)) return false;
+  if (b['token'] !== undefined && typeof b['token'] !== 'string') return false;
   const count = Number(b['count'] ?? 1);
-  faults.set(b['action'], {
+  const fault: Fault = {
     kind,
     count: Number.isFinite(count) && count > 0 ? count : 1,
     ms: Number(b['ms'] ?? 2000),
-  });
+    ...(typeof b['token'] === 'string' ? { token: b['token'] } : {}),
+    ...(query ? { query } : {}),
+  };
+  // A fault set again for the same requests replaces the earlier one.
+  const others = (faults.get(b['action']) ?? []).filter(
+    (f) => f.token !== fault.token || JSON.stringify(f.query) !== JSON.stringify(fault.query),
+  );
+  faults.set(b['action'], [...others, fault]);
   return true;
+}
+
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
 }
 
 export function clearFaults(): void {
   faults.clear();
 }
 
-/** Takes one use of the fault set for `name`, if any. */
-export function takeFault(name: string): Fault | null {
-  const f = faults.get(name);
+function matches(f: Fault, target: FaultTarget): boolean {
+  if (f.token !== undefined && f.token !== target.token) return false;
+  return Object.entries(f.query ?? {}).every(([k, v]) => target.query.get(k) === v);
+}
+
+/** Takes one use of the first fault set for `name` that the request matches, if any. */
+export function takeFault(name: string, target: FaultTarget): Fault | null {
+  const list = faults.get(name) ?? [];
+  const f = list.find((candidate) => matches(candidate, target));
   if (!f) return null;
-  if (--f.count <= 0) faults.delete(name);
+  if (--f.count <= 0) {
+    const rest = list.filter((candidate) => candidate !== f);
+    if (rest.length) faults.set(name, rest);
+    else faults.delete(name);
+  }
   return f;
 }
 
@@ -146,6 +189,13 @@ export async function playFault(
       return true;
     case 'hang':
       return true;
+    case 'drop':
+      // The connection ends without a reply: the caller cannot tell whether anything was done.
+      res.socket?.destroy();
+      return true;
+    case 'drop-after':
+      // The action runs; its reply is dropped by the caller of this hook.
+      return false;
     case 'delay':
       await new Promise((r) => setTimeout(r, f.ms));
       return false;
