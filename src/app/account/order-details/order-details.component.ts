@@ -12,14 +12,8 @@ import type {
   SelectedOption,
   ShippingMethod,
 } from '../../core/models';
-import {
-  errorStatusOf,
-  hasCoupon,
-  isStageDone,
-  orderLineTotal,
-  orderShipping,
-  statusPictureLink,
-} from './order-rules';
+import { statusPictureLink } from '../../core/status-picture';
+import { errorStatusOf, hasCoupon, isStageDone, orderLineTotal, orderShipping } from './order-rules';
 
 interface OrderReply extends ApiReply {
   order: OrderDetails;

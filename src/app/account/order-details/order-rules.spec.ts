@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { OrderStatus } from '../../core/models';
-import {
-  errorStatusOf,
-  hasCoupon,
-  isStageDone,
-  orderLineTotal,
-  orderShipping,
-  statusPictureLink,
-} from './order-rules';
+import { errorStatusOf, hasCoupon, isStageDone, orderLineTotal, orderShipping } from './order-rules';
 
 const status = (statusId: string): OrderStatus => ({ statusId, name: 'x', note: '', date: '', img: null });
 const CANCELLED = '5e2eab1df58b3c169e2d88fb';
@@ -72,20 +65,5 @@ describe('order money', () => {
     ['300', true],
   ])('coupon %j shows its row: %s', (amount, shown) => {
     expect(hasCoupon(amount)).toBe(shown);
-  });
-});
-
-describe('statusPictureLink', () => {
-  const base = 'https://shop.example/account/ordersDetails/1';
-  it.each([
-    ['a path on the serving host', '/img/st/shipping.svg', '/img/st/shipping.svg'],
-    ['the serving host in full', 'https://shop.example/img/a.png', 'https://shop.example/img/a.png'],
-    ['another host', 'https://elsewhere.example/a.png', null],
-    ['a host hidden behind "//"', '//elsewhere.example/a.png', null],
-    ['a script address', 'javascript:alert(1)', null],
-    ['no picture', null, null],
-    ['an empty text', '', null],
-  ])('%s', (_case, img, link) => {
-    expect(statusPictureLink(img, base)).toBe(link);
   });
 });

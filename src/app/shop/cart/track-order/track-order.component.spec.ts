@@ -4,29 +4,24 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../../core/api-client.service';
 import { CurrencyService } from '../../../core/currency.service';
+import { FakeApi, FakeCall, flush } from '../../../core/testing/fake-api';
 import { TrackOrderComponent } from './track-order.component';
 
 describe('TrackOrderComponent', () => {
-  let calls: { params: Record<string, unknown>; resolve: (reply: unknown) => void }[];
+  let api: FakeApi;
+  let calls: FakeCall[];
 
   beforeEach(() => {
-    calls = [];
+    api = new FakeApi();
+    calls = api.calls;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: CurrencyService, useValue: { options: { code: 'SYP', display: 'ل.س' } } },
-        {
-          provide: ApiClient,
-          useValue: {
-            httpGet: (_action: string, params: Record<string, unknown>) =>
-              new Promise((resolve) => calls.push({ params, resolve })),
-          },
-        },
+        { provide: ApiClient, useValue: api },
       ],
     });
   });
-
-  const flush = () => new Promise((r) => setTimeout(r));
   const found = { img: null, name: 'قيد الشحن', note: '', date: '2020-02-03 09:00', statusId: 's3' };
 
   it.each([
@@ -62,5 +57,33 @@ describe('TrackOrderComponent', () => {
     page.number = '1001';
     page.getData();
     expect([page.loading, page.done, page.error]).toEqual([true, false, '']);
+  });
+
+  it.each([false, true])(
+    'a failed lookup (no reply: %s) ends the spinner, offers to ask again, and the retry shows the order',
+    async (noReply) => {
+      const page = TestBed.createComponent(TrackOrderComponent).componentInstance;
+      page.number = '1001';
+      page.getData();
+      calls[0].fail(noReply);
+      await flush();
+      expect([page.loading, page.failed, page.done, page.number]).toEqual([false, true, false, '1001']);
+
+      page.getData();
+      expect([page.loading, page.failed]).toEqual([true, false]);
+      expect(calls[1].params).toEqual({ number: '1001' });
+      calls[1].resolve({ msg: 'ok', status: 1, data: found });
+      await flush();
+      expect([page.loading, page.done, page.orderNumber]).toEqual([false, true, '1001']);
+    },
+  );
+
+  it.each([
+    ['a picture on the serving host', '/img/st/1.png', '/img/st/1.png'],
+    ['a picture on another host', 'https://elsewhere.example/a.png', null],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('links %s in a new window only when it is the app or its server', (_case, img, link) => {
+    const page = TestBed.createComponent(TrackOrderComponent).componentInstance;
+    expect(page.pictureLink(img)).toBe(link);
   });
 });

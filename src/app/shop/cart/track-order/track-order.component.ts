@@ -3,6 +3,7 @@ import { DOCUMENT } from '@angular/common';
 
 import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
 import type { ApiReply, OrderStatus } from '../../../core/models';
+import { statusPictureLink } from '../../../core/status-picture';
 
 interface LastStatusReply extends ApiReply {
   status: number | string;
@@ -27,6 +28,8 @@ export class TrackOrderComponent implements OnDestroy {
   loading = false;
   error = '';
   done = false;
+  /** The last lookup got no answer; the page offers to ask again. */
+  failed = false;
   orderStatus: OrderStatus = { ...EMPTY_STATUS };
   orderNumber = '';
 
@@ -37,27 +40,40 @@ export class TrackOrderComponent implements OnDestroy {
     this.timers.clear();
   }
 
+  /** A status picture opens in a new window only from the app or the server's own hosts. */
+  pictureLink(img: unknown): string | null {
+    return statusPictureLink(img, this.document.baseURI);
+  }
+
   getData(): void {
     this.done = false;
     this.loading = true;
     this.error = '';
+    this.failed = false;
     // The field goes as typed: the server decides what a number is ("null" when never typed).
-    this.auth.httpGet<LastStatusReply>('get_order_last_status', { number: this.number }).then((reply) => {
-      // Loose on purpose: the server may send the text "1".
-      if (String(reply.status) === '1') {
-        this.orderStatus = reply.data;
-        this.done = true;
-        this.orderNumber = String(this.number ?? '');
-        this.number = null;
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
-          this.document.getElementById('target')?.scrollIntoView({ behavior: 'smooth' });
-        }, 200);
-        this.timers.add(timer);
-      } else {
-        this.error = reply.error;
-      }
-      this.loading = false;
-    }, ignoreFailure);
+    this.auth.httpGet<LastStatusReply>('get_order_last_status', { number: this.number }).then(
+      (reply) => {
+        // Loose on purpose: the server may send the text "1".
+        if (String(reply.status) === '1') {
+          this.orderStatus = reply.data;
+          this.done = true;
+          this.orderNumber = String(this.number ?? '');
+          this.number = null;
+          const timer = setTimeout(() => {
+            this.timers.delete(timer);
+            this.document.getElementById('target')?.scrollIntoView({ behavior: 'smooth' });
+          }, 200);
+          this.timers.add(timer);
+        } else {
+          this.error = reply.error;
+        }
+        this.loading = false;
+      },
+      (reason: unknown) => {
+        this.loading = false;
+        this.failed = true;
+        ignoreFailure(reason);
+      },
+    );
   }
 }
