@@ -175,7 +175,16 @@ describe('CartService', () => {
     });
   });
 
-  describe('remove, clean', () => {
+  describe('save, remove, clean', () => {
+    it('save stores a quantity changed in place and recounts', () => {
+      const cart = build();
+      cart.add(product(), 1);
+      cart.items[0].q = 4;
+      cart.save();
+      expect([cart.count, cart.subtotal, cart.shipping]).toEqual([4, 4000, 2000]);
+      expect(JSON.parse(localStorage.getItem('qalmeetcart') ?? '[]')[0].q).toBe(4);
+    });
+
     it('leaves the lines as they were for an unknown id', () => {
       const cart = build();
       cart.add(product(), 1);

@@ -107,6 +107,12 @@ export class CartService {
     this.getCart();
   }
 
+  /** Stores the lines as they stand after a change made in place (the checkout's quantities), then recounts. */
+  save(): void {
+    this.storage.setJson(this.cartKey, this.items);
+    this.calc();
+  }
+
   calc(): void {
     const figures = cartFigures(this.items);
     this.count = figures.count;
