@@ -8,15 +8,31 @@ import { CartCouponComponent } from './cart-coupon/cart-coupon.component';
 import { CartLinesComponent } from './cart-lines/cart-lines.component';
 import { CartTotalsComponent } from './cart-totals/cart-totals.component';
 import { CartComponent } from './cart/cart.component';
+import { AddressDialogComponent } from './checkout/address-dialog.component';
+import { CardDialogComponent } from './checkout/card-dialog.component';
+import { CheckoutAddressStepComponent } from './checkout/checkout-address-step.component';
+import { CheckoutButtonsComponent } from './checkout/checkout-buttons.component';
+import { CheckoutCartStepComponent } from './checkout/checkout-cart-step.component';
+import { CheckoutPaymentStepComponent } from './checkout/checkout-payment-step.component';
 import { CheckoutComponent } from './checkout/checkout.component';
+import { EarlierPaymentComponent } from './checkout/earlier-payment.component';
 import { TrackOrderComponent } from './track-order/track-order.component';
 import { WishlistComponent } from './wishlist/wishlist.component';
 
 const screens = [CartComponent, CheckoutComponent, WishlistComponent, TrackOrderComponent];
+const checkoutParts = [
+  CheckoutButtonsComponent,
+  CheckoutCartStepComponent,
+  CheckoutAddressStepComponent,
+  AddressDialogComponent,
+  CheckoutPaymentStepComponent,
+  CardDialogComponent,
+  EarlierPaymentComponent,
+];
 
 /** The cart, checkout, wish list and order tracking screens of the shop area. */
 @NgModule({
-  declarations: [...screens, CartLinesComponent, CartTotalsComponent, CartCouponComponent],
+  declarations: [...screens, ...checkoutParts, CartLinesComponent, CartTotalsComponent, CartCouponComponent],
   imports: [SharedModule, ShopWidgetsModule, ModalModule, NgxSkeletonLoaderModule],
   exports: [...screens],
 })

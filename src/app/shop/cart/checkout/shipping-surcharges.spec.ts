@@ -63,4 +63,25 @@ describe('ShippingSurcharges', () => {
     s.settle(one, cost);
     expect(s.amounts.get(1)).toBe(expected);
   });
+
+  it('knows which lines still lack an answer for the chosen address', () => {
+    const s = new ShippingSurcharges();
+    const [one, two] = s.requests(lines);
+    s.settle(one, 0);
+    s.fail(two);
+    expect(s.complete(lines)).toBe(false);
+    const again = s.missing(lines);
+    expect(again.map((r) => r.lineId)).toEqual([2]);
+    expect(s.missing(lines)).toEqual([]); // under way: not asked twice
+    s.settle(again[0], 300);
+    expect(s.complete(lines)).toBe(true);
+    expect(s.sumFor(lines)).toBe(300);
+    s.reset();
+    expect(s.complete(lines)).toBe(false);
+  });
+
+  it('a line without a shipping entry needs no answer', () => {
+    const s = new ShippingSurcharges();
+    expect(s.complete([{ id: 3, p: { shipping: [] } }])).toBe(true);
+  });
 });

@@ -1,3 +1,5 @@
+import { roundMoney } from '../../../core/money';
+
 /** A line's surcharge marker, as the order carries it: "no" once checked, "yes" once one was found. */
 export type SurchargeMarker = 'no' | 'yes';
 
@@ -27,6 +29,8 @@ export class ShippingSurcharges {
   private readonly costs = new Map<number, number>();
   /** Line id -> the token of its latest request still under way. */
   private readonly pending = new Map<number, number>();
+  /** Lines that have had a reply for the chosen address. */
+  private readonly answered = new Set<number>();
 
   /** Line id -> the surcharge that applies for the chosen address. */
   get amounts(): ReadonlyMap<number, number> {
@@ -36,6 +40,11 @@ export class ShippingSurcharges {
   /** True while a check for the chosen address has not come back. */
   get checking(): boolean {
     return this.pending.size > 0;
+  }
+
+  /** What the surcharges of these lines add up to; the address's notice names it. */
+  sumFor(lines: readonly SurchargeLine[]): number {
+    return roundMoney(lines.reduce((sum, line) => sum + (this.costs.get(line.id) ?? 0), 0));
   }
 
   marker(lineId: number): SurchargeMarker | undefined {
@@ -48,14 +57,33 @@ export class ShippingSurcharges {
     this.markers.clear();
     this.costs.clear();
     this.pending.clear();
+    this.answered.clear();
   }
 
   /** The requests to send now: one per line without a surcharge yet; each such line is marked "no". */
   requests(lines: readonly SurchargeLine[]): SurchargeRequest[] {
+    return this.requestsFor(lines.filter((line) => this.markers.get(line.id) !== 'yes'));
+  }
+
+  /** The requests for the lines whose check failed: no reply yet and none under way. */
+  missing(lines: readonly SurchargeLine[]): SurchargeRequest[] {
+    return this.requestsFor(lines.filter((line) => !this.settled(line) && !this.pending.has(line.id)));
+  }
+
+  /** Whether every line has had its answer for the chosen address, so the amount due is final. */
+  complete(lines: readonly SurchargeLine[]): boolean {
+    return lines.every((line) => this.settled(line));
+  }
+
+  private settled(line: SurchargeLine): boolean {
+    return !line.p.shipping?.[0] || this.markers.get(line.id) === 'yes' || this.answered.has(line.id);
+  }
+
+  private requestsFor(lines: readonly SurchargeLine[]): SurchargeRequest[] {
     const out: SurchargeRequest[] = [];
     for (const line of lines) {
       const entry = line.p.shipping?.[0];
-      if (!entry || this.markers.get(line.id) === 'yes') continue;
+      if (!entry) continue;
       this.markers.set(line.id, 'no');
       const token = ++this.token;
       this.pending.set(line.id, token);
@@ -71,6 +99,7 @@ export class ShippingSurcharges {
   settle(request: SurchargeRequest, cost: unknown): boolean {
     if (request.round !== this.round) return false;
     if (this.pending.get(request.lineId) === request.token) this.pending.delete(request.lineId);
+    this.answered.add(request.lineId);
     const amount = typeof cost === 'number' ? cost : parseFloat(String(cost));
     if (!(amount > 0) || this.markers.get(request.lineId) !== 'no') return false;
     this.costs.set(request.lineId, amount);
@@ -78,7 +107,7 @@ export class ShippingSurcharges {
     return true;
   }
 
-  /** The request failed on the way; the line stays "no" and is asked about again at the next check. */
+  /** The request failed; the line stays "no" and is asked about again at the next check or at Payment. */
   fail(request: SurchargeRequest): void {
     if (request.round === this.round && this.pending.get(request.lineId) === request.token) {
       this.pending.delete(request.lineId);

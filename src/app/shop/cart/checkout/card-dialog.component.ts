@@ -1,0 +1,34 @@
+import { Component, ElementRef, EventEmitter, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+
+import { RedMarks } from '../../../shared/red-marks';
+import { CheckoutFlow } from './checkout-flow';
+
+const CARD_MARK_MS = 3000;
+
+/** The purchasing card dialog: the card's code and Payment. The code is read from the input, never kept. */
+@Component({
+  selector: 'app-card-dialog',
+  standalone: false,
+  templateUrl: './card-dialog.component.html',
+  styleUrl: './card-dialog.component.scss',
+})
+export class CardDialogComponent implements OnDestroy {
+  readonly flow = inject(CheckoutFlow);
+  private readonly marks = new RedMarks();
+
+  @ViewChild('code', { static: true }) code!: ElementRef<HTMLInputElement>;
+  /** Closed by its button, or the payment was accepted. */
+  @Output() readonly done = new EventEmitter<void>();
+
+  pay(): void {
+    const input = this.code.nativeElement;
+    void this.flow.payByPc(input.value).then((outcome) => {
+      if (outcome === 'short' || outcome === 'refused') this.marks.mark([input], CARD_MARK_MS, true);
+      if (outcome === 'paid' || outcome === 'empty') this.done.emit();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.marks.release();
+  }
+}

@@ -1,0 +1,467 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { ToastrService } from 'ngx-toastr';
+import { Observable, Subject } from 'rxjs';
+
+import { AlertService } from '../../../core/alert.service';
+import { ApiClient, ApiFailure, ignoreFailure } from '../../../core/api-client.service';
+import { boughtOffers, CartService } from '../../../core/cart.service';
+import { CurrencyService } from '../../../core/currency.service';
+import type { Address, ApiReply, CardPaymentResult, PlacedOrder, UserData } from '../../../core/models';
+import { cartFigures, CartFigures, payable, toQuantity } from '../../../core/money';
+import { StorageService } from '../../../core/storage.service';
+import { CardPaymentStore, KeptPayment } from './card-payment.store';
+import {
+  AddressForm,
+  addressRecord,
+  isAddressComplete,
+  newAddressForm,
+  SYRIA_CITIES,
+} from './delivery-address';
+import { buildOrderRequest, CASH_ON_DELIVERY, oneTimeOffers, PURCHASING_CARD } from './order-request';
+import { ShippingSurcharges, SurchargeRequest } from './shipping-surcharges';
+
+/** The choices of the payment rows; "Purchasing Card" (capital C) is what an accepted card becomes. */
+export const CREDIT_CARD = 'Credit Card';
+export const PURCHASING_CARD_CHOICE = 'Purchasing card';
+
+export const ONE_TIME_OFFER_ALERT = 'هذا العرض يمكن طلبه مرة واحدة فقط';
+export const NOT_AVAILABLE_ALERT = 'غير متاح حالياً تواصل معنا أو اختر طريقة دفع أخرى';
+export const CHOOSE_PAYMENT_ALERT = 'يرجى تحديد طريقة الدفع';
+
+export const SURCHARGE_UNCHECKED_TEXT = 'The shipping cost could not be checked. Please try again.';
+const CARD_CODE_MIN = 12;
+
+/** 1 cart, 3 delivery address, 4 payment, 5 done; the sign-in page stands for step 2. */
+export type CheckoutStep = 1 | 3 | 4 | 5;
+
+/** How a press of the card dialog's Payment ended; the dialog marks the code on "short" and "refused". */
+export type CardOutcome = 'short' | 'busy' | 'empty' | 'paid' | 'refused' | 'failed';
+
+interface AddressReply extends ApiReply {
+  userAddress?: Address[];
+}
+
+interface SurchargeReply extends ApiReply {
+  cost?: unknown;
+}
+
+interface OrderReply extends ApiReply {
+  donOrder?: unknown;
+}
+
+function isPlacedOrder(value: unknown): value is PlacedOrder {
+  if (typeof value !== 'object' || value === null) return false;
+  const order = value as Record<string, unknown>;
+  return (
+    typeof order['_id'] === 'string' &&
+    order['_id'] !== '' &&
+    (typeof order['number'] === 'number' || typeof order['number'] === 'string')
+  );
+}
+
+/**
+ * The checkout's state and server calls, one per visit of the screen (which provides it): the step,
+ * the addresses, the shipping surcharges, the payment and the order. Every call that fails ends its
+ * own busy state, so the shopper can always go on.
+ */
+@Injectable()
+export class CheckoutFlow {
+  readonly cart = inject(CartService);
+  private readonly auth = inject(ApiClient);
+  private readonly storage = inject(StorageService);
+  private readonly alerts = inject(AlertService);
+  private readonly currency = inject(CurrencyService);
+  private readonly toastr = inject(ToastrService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly cards = inject(CardPaymentStore);
+
+  currentStep: CheckoutStep = 1;
+  userAddress: Address[] = [];
+  addressModel: AddressForm = newAddressForm();
+  selectedAddress?: Address;
+  paymentType?: string;
+  cardId: unknown = null;
+  donOrder: PlacedOrder = { _id: '', number: 0 };
+  readonly syriaCities = SYRIA_CITIES;
+  readonly surcharges = new ShippingSurcharges();
+
+  loadingAddresses = false;
+  /** The address list could not be had; the step offers to ask again. */
+  addressesFailed = false;
+  savingAddress = false;
+  paying = false;
+  ordering = false;
+  /** Payment was pressed and waits for the surcharge checks still out. */
+  awaitingSurcharges = false;
+  /** The last order got no reply (or a reply without the order): it may have been placed. */
+  orderOutcomeUnknown = false;
+  /** The last card payment got no reply: the card may have been charged. */
+  cardOutcomeUnknown = false;
+
+  private readonly checks = new Set<Promise<void>>();
+  private readonly forward = new Subject<void>();
+  /** Each forward move, after which the screen scrolls to its top. */
+  readonly forward$: Observable<void> = this.forward.asObservable();
+
+  /** A server call of the address or payment step is under way. */
+  get loading(): boolean {
+    return this.loadingAddresses || this.savingAddress || this.paying || this.ordering;
+  }
+
+  /** The cart's figures with the surcharges of the chosen address. */
+  get figures(): CartFigures {
+    return cartFigures(this.cart.items, this.surcharges.amounts);
+  }
+
+  /** The amount the payment step shows and the card is charged. */
+  get amountDue(): number {
+    return payable(this.figures.total, this.cart.appliedCoupon);
+  }
+
+  get cardChosen(): boolean {
+    return this.paymentType === PURCHASING_CARD_CHOICE || this.paymentType === PURCHASING_CARD;
+  }
+
+  /** An accepted card payment that an order of the amount due places without a new charge. */
+  get reusablePayment(): string | number | null {
+    return this.cards.usable(this.amountDue, this.currency.options.code);
+  }
+
+  /** Accepted card payments that no order used and that the amount due cannot use. */
+  get earlierPayments(): KeptPayment[] {
+    return this.cards.others(this.amountDue, this.currency.options.code);
+  }
+
+  // ---- cart step ----
+
+  quantityUpdate(operation: string, id: number, stock: unknown): void {
+    const line = this.cart.items.find((item) => item.id === id);
+    if (!line) return;
+    if (line.p.bigSell === 'yes') {
+      void this.alerts.alert(ONE_TIME_OFFER_ALERT);
+      return;
+    }
+    const q = toQuantity(line.q);
+    const max = stock === null || stock === undefined || stock === '' ? NaN : Number(stock);
+    if (operation === '+') {
+      if (q + 1 <= max) line.q = q + 1;
+    } else if (q > 1) {
+      line.q = q - 1;
+    }
+    // The stored cart carries base prices only: surcharges stay with the chosen address.
+    this.cart.save();
+  }
+
+  goToAfterCart(): void {
+    if (!this.cart.items.length) return;
+    if (this.storage.get(this.storage.siteKey('userId')) !== null) {
+      this.currentStep = 3;
+      this.getUserAddress();
+      const user = this.storage.getJson<UserData>(this.storage.siteKey('userData'));
+      if (user && typeof user.name === 'string') this.addressModel.name = user.name;
+      this.forward.next();
+      return;
+    }
+    this.storage.set('fromUrl', this.router.url);
+    this.translate.get('You must be signed in to complete your purchase').subscribe((text: string) => {
+      this.toastr.warning(text, '', { timeOut: 6500 });
+      void this.router.navigate(['/login']);
+    });
+  }
+
+  /** The coupon hint of the cart step: no way back is stored. */
+  goToLogin(): void {
+    void this.router.navigate(['/login/']);
+  }
+
+  backTo(step: 1 | 3): void {
+    this.currentStep = step;
+  }
+
+  // ---- address step ----
+
+  getUserAddress(): void {
+    this.loadingAddresses = true;
+    this.addressesFailed = false;
+    this.auth.httpGet<AddressReply>('get_user_address', {}, true).then(
+      (reply) => {
+        this.loadingAddresses = false;
+        this.setAddresses(reply.userAddress);
+      },
+      (reason: unknown) => {
+        this.loadingAddresses = false;
+        this.addressesFailed = true;
+        ignoreFailure(reason);
+      },
+    );
+  }
+
+  /** The dialog's Save; true once the address was saved and the list came back. */
+  async addNewAddress(): Promise<boolean> {
+    // One save at a time; a failed one ends, so Save works again however the dialog was closed.
+    if (this.savingAddress) return false;
+    if (!isAddressComplete(this.addressModel)) {
+      this.warn('Please fill all fields', 6500);
+      return false;
+    }
+    this.savingAddress = true;
+    const address = encodeURIComponent(JSON.stringify(addressRecord(this.addressModel)));
+    try {
+      const reply = await this.auth.httpGet<AddressReply>('add_new_user_address', { address }, true);
+      this.addressesFailed = false;
+      this.setAddresses(reply.userAddress);
+      return true;
+    } catch (reason) {
+      ignoreFailure(reason);
+      return false;
+    } finally {
+      this.savingAddress = false;
+    }
+  }
+
+  selectAddress(address: Address): void {
+    if (this.selectedAddress !== address) {
+      // Surcharges belong to the address they were found for.
+      if (this.selectedAddress) delete this.selectedAddress.additionCost;
+      delete address.additionCost;
+      this.surcharges.reset();
+    }
+    this.selectedAddress = address;
+    this.isThereAdditionShippingCost();
+  }
+
+  isThereAdditionShippingCost(): void {
+    this.sendChecks(this.surcharges.requests(this.cart.items));
+  }
+
+  plaseSelect(): void {
+    if (!this.selectedAddress) {
+      this.warn('Please select address', 5000);
+      return;
+    }
+    this.currentStep = 4;
+    this.forward.next();
+    this.isThereAdditionShippingCost();
+  }
+
+  // ---- payment step ----
+
+  creditCard(): void {
+    this.paymentType = CREDIT_CARD;
+  }
+
+  cashOnDelevery(): void {
+    this.paymentType = CASH_ON_DELIVERY;
+  }
+
+  showPcModal(): void {
+    this.paymentType = PURCHASING_CARD_CHOICE;
+  }
+
+  paymentChosen(choice: string): boolean {
+    return choice === PURCHASING_CARD_CHOICE ? this.cardChosen : this.paymentType === choice;
+  }
+
+  /** Payment; settles once it has decided. Gives "card-dialog" when the card's code is to be asked for. */
+  async payNow(): Promise<'card-dialog' | void> {
+    if (this.awaitingSurcharges) return;
+    if (!this.cart.items.length) {
+      this.currentStep = 1;
+      return;
+    }
+    if (this.paymentType === CREDIT_CARD) {
+      void this.alerts.alert(NOT_AVAILABLE_ALERT);
+      return;
+    }
+    if (this.paymentType !== CASH_ON_DELIVERY && this.paymentType !== PURCHASING_CARD_CHOICE) {
+      void this.alerts.alert(CHOOSE_PAYMENT_ALERT);
+      return;
+    }
+    if (this.loading) return;
+    // The amount due is final only once every line has its surcharge answer.
+    this.awaitingSurcharges = true;
+    const settled = await this.surchargesSettled().finally(() => (this.awaitingSurcharges = false));
+    if (!settled) {
+      this.warn(SURCHARGE_UNCHECKED_TEXT, 6500);
+      return;
+    }
+    if (this.paymentType === CASH_ON_DELIVERY) {
+      void this.makeOrder();
+      return;
+    }
+    if (this.paymentType !== PURCHASING_CARD_CHOICE) return;
+    const paid = this.reusablePayment;
+    if (paid === null) return 'card-dialog';
+    // The card was charged for an order that then failed: send the order again with that payment.
+    this.paymentType = PURCHASING_CARD;
+    this.cardId = paid;
+    void this.makeOrder();
+  }
+
+  /** The card dialog's Payment with the typed code. */
+  async payByPc(code: string): Promise<CardOutcome> {
+    if (code.length < CARD_CODE_MIN) {
+      this.warn('The card number must be at least 12 digits', 6000);
+      return 'short';
+    }
+    if (this.loading) return 'busy';
+    if (!this.cart.items.length) {
+      this.currentStep = 1;
+      return 'empty';
+    }
+    const amount = this.amountDue;
+    const currency = this.currency.options.code;
+    this.paying = true;
+    this.cardOutcomeUnknown = false;
+    let reply: CardPaymentResult & ApiReply;
+    try {
+      reply = await this.auth.httpGet<CardPaymentResult & ApiReply>(
+        'pay_by_purchasing_card',
+        { code, total: amount, currency },
+        true,
+      );
+    } catch (reason) {
+      this.paying = false;
+      ignoreFailure(reason);
+      this.cardOutcomeUnknown = (reason as ApiFailure).noReply;
+      return 'failed';
+    }
+    this.paying = false;
+    this.forward.next();
+    if (reply.payStatus !== 'ok') {
+      this.toastr.warning(String(reply.errorMsg ?? ''), '', { timeOut: 6500 });
+      return 'refused';
+    }
+    this.cards.keep(reply.cardId, amount, currency);
+    this.paymentType = PURCHASING_CARD;
+    this.cardId = reply.cardId;
+    void this.makeOrder();
+    return 'paid';
+  }
+
+  async makeOrder(): Promise<void> {
+    if (this.loading) return;
+    if (!this.cart.items.length) {
+      this.currentStep = 1;
+      return;
+    }
+    const address = this.selectedAddress;
+    if (!address) {
+      this.currentStep = 3;
+      return;
+    }
+    const paymentType = this.paymentType === PURCHASING_CARD ? PURCHASING_CARD : CASH_ON_DELIVERY;
+    const cardId = paymentType === PURCHASING_CARD ? this.cardId : null;
+    const items = this.cart.items;
+    const offers = oneTimeOffers(items);
+    const order = buildOrderRequest({
+      items,
+      surcharges: this.surcharges,
+      currency: this.currency.options.code,
+      appliedCoupon: this.cart.appliedCoupon,
+      appliedCouponId: this.storage.get(this.storage.siteKey('couponId')),
+      address,
+      paymentType,
+      cardId,
+    });
+    this.ordering = true;
+    this.orderOutcomeUnknown = false;
+    let reply: OrderReply;
+    try {
+      reply = await this.auth.httpGet<OrderReply>(
+        'new_order',
+        { data: encodeURIComponent(JSON.stringify(order)) },
+        true,
+      );
+    } catch (reason) {
+      this.ordering = false;
+      ignoreFailure(reason);
+      this.orderFailed((reason as ApiFailure).noReply);
+      return;
+    }
+    this.ordering = false;
+    if (!isPlacedOrder(reply.donOrder)) {
+      console.error('new_order: the reply names no placed order', reply.donOrder);
+      this.orderFailed(true);
+      return;
+    }
+    this.cart.clean();
+    if (cardId !== null) this.cards.forget(cardId);
+    this.currentStep = 5;
+    this.donOrder = reply.donOrder;
+    this.forward.next();
+    if (offers.length) {
+      this.storage.setJson('bigSall', [...boughtOffers(this.storage), ...offers]);
+    }
+  }
+
+  // ---- helpers ----
+
+  /** The order was not placed, or may have been: the shopper may try again, a charged card goes with it. */
+  private orderFailed(outcomeUnknown: boolean): void {
+    this.orderOutcomeUnknown = outcomeUnknown;
+    if (this.paymentType === PURCHASING_CARD) this.paymentType = PURCHASING_CARD_CHOICE;
+  }
+
+  private sendChecks(requests: SurchargeRequest[]): void {
+    const address = this.selectedAddress;
+    if (!address) return;
+    const currency = this.currency.options.code;
+    for (const request of requests) {
+      const check = this.auth
+        .httpGet<SurchargeReply>(
+          'check_addition_shipping_cost',
+          { citiy: address.city, shippingId: request.shippingId, currency },
+          true,
+        )
+        .then(
+          (reply) => {
+            if (this.surcharges.settle(request, reply.cost)) this.writeNotice(address);
+          },
+          (reason: unknown) => {
+            this.surcharges.fail(request);
+            ignoreFailure(reason);
+          },
+        )
+        .finally(() => this.checks.delete(check));
+      this.checks.add(check);
+    }
+  }
+
+  /** Asks again for the lines whose check failed and waits for every check; true when all have an answer. */
+  private async surchargesSettled(): Promise<boolean> {
+    this.sendChecks(this.surcharges.missing(this.cart.items));
+    while (this.checks.size) await Promise.allSettled([...this.checks]);
+    return this.surcharges.complete(this.cart.items);
+  }
+
+  /** The notice names what the surcharges add up to, for the address they were found for. */
+  private writeNotice(address: Address): void {
+    const text = this.translate.instant('An additional cost of shipping applies');
+    address.additionCost = `${address.city}..${text} : ${this.surcharges.sumFor(this.cart.items)}`;
+  }
+
+  /** Replaces the list and keeps the chosen address pointing at its entry in it. */
+  private setAddresses(list: Address[] | undefined): void {
+    this.userAddress = Array.isArray(list) ? list : [];
+    const chosen = this.selectedAddress;
+    if (!chosen) return;
+    const again = this.userAddress.find((a) => a._id === chosen._id);
+    if (!again) {
+      this.selectedAddress = undefined;
+      this.surcharges.reset();
+    } else if (again.city !== chosen.city) {
+      this.selectAddress(again);
+    } else {
+      if (chosen.additionCost) again.additionCost = chosen.additionCost;
+      this.selectedAddress = again;
+    }
+  }
+
+  private warn(key: string, timeOut: number): void {
+    this.translate.get(key).subscribe((text: string) => this.toastr.warning(text, '', { timeOut }));
+  }
+}
