@@ -11,7 +11,7 @@ import { addReview, uploadDir } from './actions/catalogue';
 import { staticJson } from './actions/static-json';
 import { serverPage } from './actions/pages';
 import { config, resetConfig } from './lib/config';
-import { clearFaults, logRequest, playFault, requestLog, setFault, takeFault } from './lib/extras';
+import { clearFaults, cutReply, logRequest, playFault, requestLog, setFault, takeFault } from './lib/extras';
 import { CORS_HEADERS, langOf, readBody, Refusal, sendJson, type Call } from './lib/http';
 import { placeholderSvg } from './lib/pictures';
 import { addBenchData } from './lib/bench-data';
@@ -109,7 +109,7 @@ async function runAction(
   try {
     const reply = await action.run(call);
     // A test hook: the action was done, but its reply never reaches the caller.
-    if (dropReply) res.socket?.destroy();
+    if (dropReply) cutReply(res, CORS_HEADERS);
     else sendJson(res, reply.status ?? 200, reply.body);
   } catch (err) {
     if (err instanceof Refusal) {

@@ -191,7 +191,7 @@ export async function playFault(
       return true;
     case 'drop':
       // The connection ends without a reply: the caller cannot tell whether anything was done.
-      res.socket?.destroy();
+      cutReply(res, cors);
       return true;
     case 'drop-after':
       // The action runs; its reply is dropped by the caller of this hook.
@@ -200,4 +200,13 @@ export async function playFault(
       await new Promise((r) => setTimeout(r, f.ms));
       return false;
   }
+}
+
+/**
+ * Ends the connection in the middle of a reply. A browser silently sends a GET again when a reused
+ * connection closes before any reply, so the reply is begun and then cut: the caller sees no reply.
+ */
+export function cutReply(res: ServerResponse, cors: Record<string, string>): void {
+  res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+  res.write('{', () => res.socket?.destroy());
 }

@@ -9,7 +9,7 @@ import { ApiClient } from '../../../core/api-client.service';
 import { CurrencyService } from '../../../core/currency.service';
 import { FakeApi } from '../../../core/testing/fake-api';
 import { AddressDialogComponent } from './address-dialog.component';
-import { CheckoutFlow } from './checkout-flow';
+import { CHECKOUT_FLOW_PROVIDERS } from './checkout-flow';
 
 describe('AddressDialogComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -20,7 +20,7 @@ describe('AddressDialogComponent', () => {
       providers: [
         provideRouter([]),
         provideTranslateService(),
-        CheckoutFlow,
+        ...CHECKOUT_FLOW_PROVIDERS,
         { provide: ApiClient, useValue: api },
         { provide: CurrencyService, useValue: { options: { code: 'SYP', display: 'ل.س' } } },
         { provide: AlertService, useValue: { alert: vi.fn() } },
@@ -48,7 +48,7 @@ describe('AddressDialogComponent', () => {
     const { dialog, api } = open();
     const done = vi.fn();
     dialog.done.subscribe(done);
-    Object.assign(dialog.flow.addressModel, { name: 'سامي', city: 'حمص', phone: '0999000000' });
+    Object.assign(dialog.addresses.addressModel, { name: 'سامي', city: 'حمص', phone: '0999000000' });
     dialog.save();
     api.of('add_new_user_address')[0].fail();
     await new Promise((r) => setTimeout(r));

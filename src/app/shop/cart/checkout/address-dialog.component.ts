@@ -1,6 +1,7 @@
 import { Component, ElementRef, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
 
 import { RedMarks } from '../../../shared/red-marks';
+import { CheckoutAddresses } from './checkout-addresses';
 import { CheckoutFlow } from './checkout-flow';
 import { AddressForm, cityIsListed } from './delivery-address';
 
@@ -35,6 +36,7 @@ const ADDRESS_FIELDS: readonly {
 })
 export class AddressDialogComponent implements OnDestroy {
   readonly flow = inject(CheckoutFlow);
+  readonly addresses = inject(CheckoutAddresses);
   readonly fields = ADDRESS_FIELDS;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly marks = new RedMarks();
@@ -43,12 +45,12 @@ export class AddressDialogComponent implements OnDestroy {
   @Output() readonly done = new EventEmitter<void>();
 
   get cityIsListed(): boolean {
-    return cityIsListed(this.flow.addressModel.country);
+    return cityIsListed(this.addresses.addressModel.country);
   }
 
   save(): void {
     this.marks.mark(this.host.nativeElement.querySelectorAll<HTMLInputElement>('[required]'));
-    void this.flow.addNewAddress().then((saved) => {
+    void this.addresses.addNewAddress().then((saved) => {
       if (saved) this.done.emit();
     });
   }

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, TemplateRef, ViewChild, inject } from '@angular/core';
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
 
+import { CheckoutAddresses } from './checkout-addresses';
 import { CheckoutFlow } from './checkout-flow';
 
 /** Step 3: the saved addresses, the new-address dialog, and the way on to the payment. */
@@ -12,6 +13,7 @@ import { CheckoutFlow } from './checkout-flow';
 })
 export class CheckoutAddressStepComponent implements OnDestroy {
   readonly flow = inject(CheckoutFlow);
+  readonly addresses = inject(CheckoutAddresses);
   private readonly modals = inject(BsModalService);
 
   modalRef?: BsModalRef;

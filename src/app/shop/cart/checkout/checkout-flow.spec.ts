@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,6 +12,7 @@ import { CurrencyService } from '../../../core/currency.service';
 import type { Address, CartItem } from '../../../core/models';
 import { FakeApi, FakeCall, flush } from '../../../core/testing/fake-api';
 import {
+  CHECKOUT_FLOW_PROVIDERS,
   CheckoutFlow,
   CHOOSE_PAYMENT_ALERT,
   NOT_AVAILABLE_ALERT,
@@ -79,7 +81,10 @@ describe('CheckoutFlow', () => {
   }
 
   /** A new visit of the checkout screen: a flow of its own over the one cart. */
-  const visit = () => TestBed.runInInjectionContext(() => new CheckoutFlow());
+  const visit = () =>
+    Injector.create({ providers: CHECKOUT_FLOW_PROVIDERS, parent: TestBed.inject(Injector) }).get(
+      CheckoutFlow,
+    );
   const cart = () => TestBed.inject(CartService);
 
   function withCart(lines: CartItem[]): void {
@@ -90,8 +95,8 @@ describe('CheckoutFlow', () => {
   /** A visit standing at the payment step with the address chosen and its checks answered. */
   async function atPayment(address: Address = aleppo(), cost = 0): Promise<CheckoutFlow> {
     const flow = visit();
-    flow.userAddress = [address];
-    flow.selectAddress(address);
+    flow.addresses.userAddress = [address];
+    flow.addresses.selectAddress(address);
     api
       .of('check_addition_shipping_cost')
       .forEach((c) => c.resolve({ msg: 'ok', cost: c.params['citiy'] === 'حلب' ? cost : 0 }));
@@ -116,13 +121,13 @@ describe('CheckoutFlow', () => {
       expect([flow.currentStep, flow.loading]).toEqual([3, true]);
       api.of('get_user_address')[0].fail();
       await flush();
-      expect([flow.loading, flow.addressesFailed]).toEqual([false, true]);
+      expect([flow.loading, flow.addresses.failed]).toEqual([false, true]);
 
-      flow.getUserAddress();
-      expect(flow.addressesFailed).toBe(false);
+      flow.addresses.getUserAddress();
+      expect(flow.addresses.failed).toBe(false);
       api.of('get_user_address')[1].resolve({ msg: 'ok', userAddress: [aleppo()] });
       await flush();
-      expect([flow.loading, flow.userAddress.length]).toEqual([false, 1]);
+      expect([flow.loading, flow.addresses.userAddress.length]).toEqual([false, 1]);
     });
 
     it.each([
@@ -130,15 +135,15 @@ describe('CheckoutFlow', () => {
       ['unanswered', true],
     ])('a %s save ends the wait and the next Save sends the record again', async (_case, noReply) => {
       const flow = visit();
-      Object.assign(flow.addressModel, { name: 'سامي', city: 'حمص', phone: '0999000000' });
-      const first = flow.addNewAddress();
-      expect(await flow.addNewAddress()).toBe(false); // a second tap while saving sends nothing
+      Object.assign(flow.addresses.addressModel, { name: 'سامي', city: 'حمص', phone: '0999000000' });
+      const first = flow.addresses.addNewAddress();
+      expect(await flow.addresses.addNewAddress()).toBe(false); // a second tap while saving sends nothing
       expect(flow.loading).toBe(true);
       api.of('add_new_user_address')[0].fail(noReply);
       expect(await first).toBe(false);
-      expect([flow.loading, flow.savingAddress]).toEqual([false, false]);
+      expect([flow.loading, flow.addresses.saving]).toEqual([false, false]);
 
-      const second = flow.addNewAddress();
+      const second = flow.addresses.addNewAddress();
       const saves = api.of('add_new_user_address');
       expect(saves).toHaveLength(2);
       expect(decodeURIComponent(String(saves[1].params['address']))).toBe(
@@ -146,7 +151,7 @@ describe('CheckoutFlow', () => {
       );
       saves[1].resolve({ msg: 'ok', userAddress: [damascus()] });
       expect(await second).toBe(true);
-      expect(flow.userAddress.map((a) => a._id)).toEqual(['a2']);
+      expect(flow.addresses.userAddress.map((a) => a._id)).toEqual(['a2']);
     });
 
     it.each([
@@ -155,8 +160,8 @@ describe('CheckoutFlow', () => {
       ['an empty street line and second phone', { address: '', phone2: '' }, 1],
     ])('saving an address with %s sends %d requests', async (_n, change, count) => {
       const flow = visit();
-      Object.assign(flow.addressModel, { name: 'سامي', city: 'حمص', phone: '0999000000' }, change);
-      void flow.addNewAddress();
+      Object.assign(flow.addresses.addressModel, { name: 'سامي', city: 'حمص', phone: '0999000000' }, change);
+      void flow.addresses.addNewAddress();
       await flush();
       expect(api.of('add_new_user_address')).toHaveLength(count);
       if (!count)
@@ -182,7 +187,7 @@ describe('CheckoutFlow', () => {
       localStorage.setItem('qalmeetuserData', JSON.stringify({ _id: 'u1', name: 'أحمد' }));
       flow.goToAfterCart();
       expect(flow.currentStep).toBe(3);
-      expect(flow.addressModel.name).toBe('أحمد');
+      expect(flow.addresses.addressModel.name).toBe('أحمد');
       expect(api.of('get_user_address')).toHaveLength(1);
     });
   });
@@ -190,8 +195,8 @@ describe('CheckoutFlow', () => {
   describe('surcharges', () => {
     it('a failed check is asked again at Payment, which then places the order with the surcharge', async () => {
       const flow = visit();
-      flow.userAddress = [aleppo()];
-      flow.selectAddress(flow.userAddress[0]);
+      flow.addresses.userAddress = [aleppo()];
+      flow.addresses.selectAddress(flow.addresses.userAddress[0]);
       api.of('check_addition_shipping_cost')[0].fail();
       flow.plaseSelect();
       api.of('check_addition_shipping_cost')[1].fail(true);
@@ -220,8 +225,8 @@ describe('CheckoutFlow', () => {
 
     it('tells the shopper when the check fails again at Payment, and the next Payment goes on', async () => {
       const flow = visit();
-      flow.userAddress = [damascus()];
-      flow.selectAddress(flow.userAddress[0]);
+      flow.addresses.userAddress = [damascus()];
+      flow.addresses.selectAddress(flow.addresses.userAddress[0]);
       api.of('check_addition_shipping_cost')[0].fail();
       await flush();
       flow.cashOnDelevery();
@@ -241,8 +246,8 @@ describe('CheckoutFlow', () => {
 
     it('Payment waits for a check still out instead of doing nothing', async () => {
       const flow = visit();
-      flow.userAddress = [damascus()];
-      flow.selectAddress(flow.userAddress[0]);
+      flow.addresses.userAddress = [damascus()];
+      flow.addresses.selectAddress(flow.addresses.userAddress[0]);
       flow.cashOnDelevery();
       const paying = flow.payNow();
       await flush();
@@ -261,7 +266,7 @@ describe('CheckoutFlow', () => {
       withCart(costs.map((_c, i) => shirt(i + 1, `shp-${i}`)));
       const flow = visit();
       const address = aleppo();
-      flow.selectAddress(address);
+      flow.addresses.selectAddress(address);
       api.of('check_addition_shipping_cost').forEach((c, i) => c.resolve({ msg: 'ok', cost: costs[i] }));
       await flush();
       expect(address.additionCost).toBe(`حلب..An additional cost of shipping applies : ${sum}`);
@@ -271,15 +276,15 @@ describe('CheckoutFlow', () => {
     it('drops the surcharge when another address is chosen and ignores the old address reply', async () => {
       const flow = visit();
       const [a, d] = [aleppo(), damascus()];
-      flow.userAddress = [a, d];
+      flow.addresses.userAddress = [a, d];
 
-      flow.selectAddress(a);
+      flow.addresses.selectAddress(a);
       api.of('check_addition_shipping_cost')[0].resolve({ msg: 'ok', cost: 500 });
       await flush();
       expect(flow.figures.shipping).toBe(4500);
 
-      flow.selectAddress(a); // asked again while a reply for the old address is still out
-      flow.selectAddress(d);
+      flow.addresses.selectAddress(a); // asked again while a reply for the old address is still out
+      flow.addresses.selectAddress(d);
       expect(flow.figures.shipping).toBe(3000);
       expect(a.additionCost).toBeUndefined();
       const calls = api.of('check_addition_shipping_cost');

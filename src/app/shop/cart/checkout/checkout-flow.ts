@@ -8,19 +8,14 @@ import { AlertService } from '../../../core/alert.service';
 import { ApiClient, ApiFailure, ignoreFailure } from '../../../core/api-client.service';
 import { boughtOffers, CartService } from '../../../core/cart.service';
 import { CurrencyService } from '../../../core/currency.service';
-import type { Address, ApiReply, CardPaymentResult, PlacedOrder, UserData } from '../../../core/models';
+import type { ApiReply, CardPaymentResult, PlacedOrder, UserData } from '../../../core/models';
 import { cartFigures, CartFigures, payable, toQuantity } from '../../../core/money';
 import { StorageService } from '../../../core/storage.service';
 import { CardPaymentStore, KeptPayment } from './card-payment.store';
-import {
-  AddressForm,
-  addressRecord,
-  isAddressComplete,
-  newAddressForm,
-  SYRIA_CITIES,
-} from './delivery-address';
+import { CheckoutAddresses } from './checkout-addresses';
+import { warnWith } from './checkout-toasts';
 import { buildOrderRequest, CASH_ON_DELIVERY, oneTimeOffers, PURCHASING_CARD } from './order-request';
-import { ShippingSurcharges, SurchargeRequest } from './shipping-surcharges';
+import { SurchargeChecks } from './surcharge-checks';
 
 /** The choices of the payment rows; "Purchasing Card" (capital C) is what an accepted card becomes. */
 export const CREDIT_CARD = 'Credit Card';
@@ -39,14 +34,6 @@ export type CheckoutStep = 1 | 3 | 4 | 5;
 /** How a press of the card dialog's Payment ended; the dialog marks the code on "short" and "refused". */
 export type CardOutcome = 'short' | 'busy' | 'empty' | 'paid' | 'refused' | 'failed';
 
-interface AddressReply extends ApiReply {
-  userAddress?: Address[];
-}
-
-interface SurchargeReply extends ApiReply {
-  cost?: unknown;
-}
-
 interface OrderReply extends ApiReply {
   donOrder?: unknown;
 }
@@ -63,8 +50,8 @@ function isPlacedOrder(value: unknown): value is PlacedOrder {
 
 /**
  * The checkout's state and server calls, one per visit of the screen (which provides it): the step,
- * the addresses, the shipping surcharges, the payment and the order. Every call that fails ends its
- * own busy state, so the shopper can always go on.
+ * the payment and the order, with the address step's part and the surcharge checks beside it. Every
+ * call that fails ends its own busy state, so the shopper can always go on.
  */
 @Injectable()
 export class CheckoutFlow {
@@ -77,21 +64,14 @@ export class CheckoutFlow {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly cards = inject(CardPaymentStore);
+  readonly addresses = inject(CheckoutAddresses);
+  readonly surcharges = inject(SurchargeChecks);
 
   currentStep: CheckoutStep = 1;
-  userAddress: Address[] = [];
-  addressModel: AddressForm = newAddressForm();
-  selectedAddress?: Address;
   paymentType?: string;
   cardId: unknown = null;
   donOrder: PlacedOrder = { _id: '', number: 0 };
-  readonly syriaCities = SYRIA_CITIES;
-  readonly surcharges = new ShippingSurcharges();
 
-  loadingAddresses = false;
-  /** The address list could not be had; the step offers to ask again. */
-  addressesFailed = false;
-  savingAddress = false;
   paying = false;
   ordering = false;
   /** Payment was pressed and waits for the surcharge checks still out. */
@@ -101,14 +81,13 @@ export class CheckoutFlow {
   /** The last card payment got no reply: the card may have been charged. */
   cardOutcomeUnknown = false;
 
-  private readonly checks = new Set<Promise<void>>();
   private readonly forward = new Subject<void>();
   /** Each forward move, after which the screen scrolls to its top. */
   readonly forward$: Observable<void> = this.forward.asObservable();
 
   /** A server call of the address or payment step is under way. */
   get loading(): boolean {
-    return this.loadingAddresses || this.savingAddress || this.paying || this.ordering;
+    return this.addresses.loading || this.addresses.saving || this.paying || this.ordering;
   }
 
   /** The cart's figures with the surcharges of the chosen address. */
@@ -159,9 +138,9 @@ export class CheckoutFlow {
     if (!this.cart.items.length) return;
     if (this.storage.get(this.storage.siteKey('userId')) !== null) {
       this.currentStep = 3;
-      this.getUserAddress();
+      this.addresses.getUserAddress();
       const user = this.storage.getJson<UserData>(this.storage.siteKey('userData'));
-      if (user && typeof user.name === 'string') this.addressModel.name = user.name;
+      if (user && typeof user.name === 'string') this.addresses.addressModel.name = user.name;
       this.forward.next();
       return;
     }
@@ -181,70 +160,15 @@ export class CheckoutFlow {
     this.currentStep = step;
   }
 
-  // ---- address step ----
-
-  getUserAddress(): void {
-    this.loadingAddresses = true;
-    this.addressesFailed = false;
-    this.auth.httpGet<AddressReply>('get_user_address', {}, true).then(
-      (reply) => {
-        this.loadingAddresses = false;
-        this.setAddresses(reply.userAddress);
-      },
-      (reason: unknown) => {
-        this.loadingAddresses = false;
-        this.addressesFailed = true;
-        ignoreFailure(reason);
-      },
-    );
-  }
-
-  /** The dialog's Save; true once the address was saved and the list came back. */
-  async addNewAddress(): Promise<boolean> {
-    // One save at a time; a failed one ends, so Save works again however the dialog was closed.
-    if (this.savingAddress) return false;
-    if (!isAddressComplete(this.addressModel)) {
-      this.warn('Please fill all fields', 6500);
-      return false;
-    }
-    this.savingAddress = true;
-    const address = encodeURIComponent(JSON.stringify(addressRecord(this.addressModel)));
-    try {
-      const reply = await this.auth.httpGet<AddressReply>('add_new_user_address', { address }, true);
-      this.addressesFailed = false;
-      this.setAddresses(reply.userAddress);
-      return true;
-    } catch (reason) {
-      ignoreFailure(reason);
-      return false;
-    } finally {
-      this.savingAddress = false;
-    }
-  }
-
-  selectAddress(address: Address): void {
-    if (this.selectedAddress !== address) {
-      // Surcharges belong to the address they were found for.
-      if (this.selectedAddress) delete this.selectedAddress.additionCost;
-      delete address.additionCost;
-      this.surcharges.reset();
-    }
-    this.selectedAddress = address;
-    this.isThereAdditionShippingCost();
-  }
-
-  isThereAdditionShippingCost(): void {
-    this.sendChecks(this.surcharges.requests(this.cart.items));
-  }
-
+  /** The address step's Next. */
   plaseSelect(): void {
-    if (!this.selectedAddress) {
+    if (!this.addresses.selectedAddress) {
       this.warn('Please select address', 5000);
       return;
     }
     this.currentStep = 4;
     this.forward.next();
-    this.isThereAdditionShippingCost();
+    this.surcharges.isThereAdditionShippingCost();
   }
 
   // ---- payment step ----
@@ -283,7 +207,7 @@ export class CheckoutFlow {
     if (this.loading) return;
     // The amount due is final only once every line has its surcharge answer.
     this.awaitingSurcharges = true;
-    const settled = await this.surchargesSettled().finally(() => (this.awaitingSurcharges = false));
+    const settled = await this.surcharges.settled().finally(() => (this.awaitingSurcharges = false));
     if (!settled) {
       this.warn(SURCHARGE_UNCHECKED_TEXT, 6500);
       return;
@@ -348,7 +272,7 @@ export class CheckoutFlow {
       this.currentStep = 1;
       return;
     }
-    const address = this.selectedAddress;
+    const address = this.addresses.selectedAddress;
     if (!address) {
       this.currentStep = 3;
       return;
@@ -359,7 +283,7 @@ export class CheckoutFlow {
     const offers = oneTimeOffers(items);
     const order = buildOrderRequest({
       items,
-      surcharges: this.surcharges,
+      surcharges: this.surcharges.found,
       currency: this.currency.options.code,
       appliedCoupon: this.cart.appliedCoupon,
       appliedCouponId: this.storage.get(this.storage.siteKey('couponId')),
@@ -406,62 +330,10 @@ export class CheckoutFlow {
     if (this.paymentType === PURCHASING_CARD) this.paymentType = PURCHASING_CARD_CHOICE;
   }
 
-  private sendChecks(requests: SurchargeRequest[]): void {
-    const address = this.selectedAddress;
-    if (!address) return;
-    const currency = this.currency.options.code;
-    for (const request of requests) {
-      const check = this.auth
-        .httpGet<SurchargeReply>(
-          'check_addition_shipping_cost',
-          { citiy: address.city, shippingId: request.shippingId, currency },
-          true,
-        )
-        .then(
-          (reply) => {
-            if (this.surcharges.settle(request, reply.cost)) this.writeNotice(address);
-          },
-          (reason: unknown) => {
-            this.surcharges.fail(request);
-            ignoreFailure(reason);
-          },
-        )
-        .finally(() => this.checks.delete(check));
-      this.checks.add(check);
-    }
-  }
-
-  /** Asks again for the lines whose check failed and waits for every check; true when all have an answer. */
-  private async surchargesSettled(): Promise<boolean> {
-    this.sendChecks(this.surcharges.missing(this.cart.items));
-    while (this.checks.size) await Promise.allSettled([...this.checks]);
-    return this.surcharges.complete(this.cart.items);
-  }
-
-  /** The notice names what the surcharges add up to, for the address they were found for. */
-  private writeNotice(address: Address): void {
-    const text = this.translate.instant('An additional cost of shipping applies');
-    address.additionCost = `${address.city}..${text} : ${this.surcharges.sumFor(this.cart.items)}`;
-  }
-
-  /** Replaces the list and keeps the chosen address pointing at its entry in it. */
-  private setAddresses(list: Address[] | undefined): void {
-    this.userAddress = Array.isArray(list) ? list : [];
-    const chosen = this.selectedAddress;
-    if (!chosen) return;
-    const again = this.userAddress.find((a) => a._id === chosen._id);
-    if (!again) {
-      this.selectedAddress = undefined;
-      this.surcharges.reset();
-    } else if (again.city !== chosen.city) {
-      this.selectAddress(again);
-    } else {
-      if (chosen.additionCost) again.additionCost = chosen.additionCost;
-      this.selectedAddress = again;
-    }
-  }
-
   private warn(key: string, timeOut: number): void {
-    this.translate.get(key).subscribe((text: string) => this.toastr.warning(text, '', { timeOut }));
+    warnWith(this.translate, this.toastr, key, timeOut);
   }
 }
+
+/** What the checkout screen provides: the flow and its two parts, one set per visit. */
+export const CHECKOUT_FLOW_PROVIDERS = [CheckoutFlow, CheckoutAddresses, SurchargeChecks];

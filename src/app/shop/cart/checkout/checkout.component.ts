@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { CheckoutFlow } from './checkout-flow';
+import { CHECKOUT_FLOW_PROVIDERS, CheckoutFlow } from './checkout-flow';
 
 const SCROLL_DELAY_MS = 200;
 
@@ -20,7 +20,7 @@ const STEPS: readonly { number: number; label: string }[] = [
   standalone: false,
   templateUrl: './checkout.component.html',
   styleUrl: './checkout.component.scss',
-  providers: [CheckoutFlow],
+  providers: CHECKOUT_FLOW_PROVIDERS,
 })
 export class CheckoutComponent implements OnDestroy {
   readonly flow = inject(CheckoutFlow);

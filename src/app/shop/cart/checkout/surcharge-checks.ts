@@ -1,0 +1,97 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
+import { CartService } from '../../../core/cart.service';
+import { CurrencyService } from '../../../core/currency.service';
+import type { Address, ApiReply } from '../../../core/models';
+import { ShippingSurcharges, SurchargeRequest } from './shipping-surcharges';
+
+interface SurchargeReply extends ApiReply {
+  cost?: unknown;
+}
+
+/**
+ * The "check_addition_shipping_cost" calls for the chosen address: which lines cost extra, and
+ * whether every line has its answer yet. A failed check ends; the line stays at its base price and
+ * is asked about again at the next check or when the amount due must be final.
+ */
+@Injectable()
+export class SurchargeChecks {
+  private readonly auth = inject(ApiClient);
+  private readonly cart = inject(CartService);
+  private readonly currency = inject(CurrencyService);
+  private readonly translate = inject(TranslateService);
+
+  /** The surcharges found for the chosen address, kept beside the cart lines. */
+  readonly found = new ShippingSurcharges();
+  private address?: Address;
+  private readonly underWay = new Set<Promise<void>>();
+
+  /** Line id -> the surcharge that applies for the chosen address. */
+  get amounts(): ReadonlyMap<number, number> {
+    return this.found.amounts;
+  }
+
+  /** Another address was chosen: every line is back at its base price and unchecked. */
+  startFor(address: Address): void {
+    this.address = address;
+    this.found.reset();
+  }
+
+  /** The chosen address came back in a new list: the same place, another record to write the notice into. */
+  follow(address: Address): void {
+    this.address = address;
+  }
+
+  /** Forgets the address (it left the list): nothing is surcharged. */
+  clear(): void {
+    this.address = undefined;
+    this.found.reset();
+  }
+
+  /** Asks about every line that has no surcharge yet. */
+  isThereAdditionShippingCost(): void {
+    this.send(this.found.requests(this.cart.items));
+  }
+
+  /** Asks again for the lines whose check failed and waits for every check; true when all have an answer. */
+  async settled(): Promise<boolean> {
+    this.send(this.found.missing(this.cart.items));
+    while (this.underWay.size) await Promise.allSettled([...this.underWay]);
+    return this.found.complete(this.cart.items);
+  }
+
+  private send(requests: SurchargeRequest[]): void {
+    const address = this.address;
+    if (!address) return;
+    const currency = this.currency.options.code;
+    for (const request of requests) {
+      const check: Promise<void> = this.auth
+        .httpGet<SurchargeReply>(
+          'check_addition_shipping_cost',
+          { citiy: address.city, shippingId: request.shippingId, currency },
+          true,
+        )
+        .then(
+          (reply) => {
+            if (this.found.settle(request, reply.cost)) this.writeNotice();
+          },
+          (reason: unknown) => {
+            this.found.fail(request);
+            ignoreFailure(reason);
+          },
+        )
+        .finally(() => this.underWay.delete(check));
+      this.underWay.add(check);
+    }
+  }
+
+  /** The notice names what the surcharges add up to, on the address they were found for. */
+  private writeNotice(): void {
+    const address = this.address;
+    if (!address) return;
+    const text = this.translate.instant('An additional cost of shipping applies');
+    address.additionCost = `${address.city}..${text} : ${this.found.sumFor(this.cart.items)}`;
+  }
+}
