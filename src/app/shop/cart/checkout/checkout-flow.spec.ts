@@ -289,11 +289,13 @@ describe('CheckoutFlow', () => {
       expect(a.additionCost).toBeUndefined();
       const calls = api.of('check_addition_shipping_cost');
       expect(calls.map((c) => c.params['citiy'])).toEqual(['حلب', 'دمشق']);
-      calls[1].resolve({ msg: 'ok', cost: 0 });
-      await flush();
 
       flow.cashOnDelevery();
-      void flow.payNow();
+      void flow.payNow(); // the Damascus check is still out: the order waits for it
+      await flush();
+      expect(api.of('new_order')).toHaveLength(0);
+      calls[1].resolve({ msg: 'ok', cost: 0 });
+      await flush();
       void flow.payNow(); // a second tap while the order is out sends nothing
       await flush();
       const orders = api.of('new_order');
