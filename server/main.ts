@@ -227,7 +227,7 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
   const faultName =
     api?.[2] ??
     (path.startsWith('/json/') ? path.slice('/json/'.length) : path === '/geo/json' ? 'geo' : null);
-  const fault = extras && faultName ? takeFault(faultName) : null;
+  const fault = extras && faultName ? takeFault(faultName, url.searchParams) : null;
   if (fault && (await playFault(fault, res, CORS_HEADERS))) return;
 
   if (api) {

@@ -66,6 +66,8 @@ interface Fault {
   kind: FaultKind;
   count: number;
   ms: number;
+  /** Only calls whose query holds these values meet the fault, so parallel tests don't take it. */
+  match: Record<string, string>;
 }
 
 const faults = new Map<string, Fault>();
@@ -88,10 +90,13 @@ export function setFault(body: unknown): boolean {
   const kind = b['kind'] as FaultKind;
   if (typeof b['action'] !== 'string' || !KINDS.includes(kind)) return false;
   const count = Number(b['count'] ?? 1);
+  const match = b['match'] ?? {};
+  if (typeof match !== 'object' || match === null) return false;
   faults.set(b['action'], {
     kind,
     count: Number.isFinite(count) && count > 0 ? count : 1,
     ms: Number(b['ms'] ?? 2000),
+    match: Object.fromEntries(Object.entries(match).map(([key, value]) => [key, String(value)])),
   });
   return true;
 }
@@ -100,10 +105,11 @@ export function clearFaults(): void {
   faults.clear();
 }
 
-/** Takes one use of the fault set for `name`, if any. */
-export function takeFault(name: string): Fault | null {
+/** Takes one use of the fault set for `name`, if any, and if the call's query meets it. */
+export function takeFault(name: string, query?: URLSearchParams): Fault | null {
   const f = faults.get(name);
   if (!f) return null;
+  if (Object.entries(f.match).some(([key, value]) => query?.get(key) !== value)) return null;
   if (--f.count <= 0) faults.delete(name);
   return f;
 }
