@@ -1,12 +1,15 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { apiCalls, DUBAI, scrollToEnd, SYRIA } from './support';
+import { apiCalls, DUBAI, scrollToEnd, shot, SYRIA } from './support';
 
 // Product lists against the stand-in: category grid with its filters sidebar, sorting and endless
 // paging, search results, a seller's list and the mobile category browser.
 
 const PERFUMES = '5e1a0c3b9d1f2a0003c00012'; // 42 perfumes of four brands
 const PERFUME_PARENT = '5e1a0c3b9d1f2a0003c00010'; // has two sub-categories
+const MEN_PERFUMES = '5e1a0c3b9d1f2a0003c00011'; // one perfume; no other test opens it
+const FAILED_TEXT = 'تعذّر تحميل هذا المحتوى.';
+const TRY_AGAIN = 'إعادة المحاولة';
 const SELLER = '5e4d0c3b9d1f2a0001e00001'; // 7 products, with a picture
 const SELLER_NO_PICTURE = '5e4d0c3b9d1f2a0001e00002';
 const PAGE = 6; // the stand-in's page size
@@ -211,6 +214,141 @@ test.describe('category grid', () => {
   });
 });
 
+test.describe('category grid in a window taller than a page', () => {
+  /** Where the list ends, against the window's height. */
+  const listEnd = (page: Page) =>
+    page.evaluate(() => {
+      const list = document.querySelector('app-products-view .products-list');
+      return { bottom: list?.getBoundingClientRect().bottom ?? 0, height: innerHeight, scrolled: scrollY };
+    });
+
+  for (const size of [
+    { width: 1920, height: 1080 },
+    { width: 768, height: 1024 },
+  ]) {
+    test(`a ${size.width}×${size.height} window fills without a scroll, one page at a time, and the category loads to its end`, async ({
+      page,
+    }) => {
+      const pages = apiCalls(page, 'get_category_products');
+      const inFlight: number[] = [];
+      let open = 0;
+      page.on('request', (r) => r.url().includes('/api/get_category_products?') && inFlight.push(++open));
+      page.on('requestfinished', (r) => r.url().includes('/api/get_category_products?') && open--);
+      await page.setViewportSize(size);
+      await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+      // Pages come without any scroll until the list reaches past the bottom of the window.
+      await expect.poll(async () => (await listEnd(page)).bottom).toBeGreaterThan(size.height);
+      await expect(page.locator('.category-grid__loading')).toHaveCount(0);
+      expect((await listEnd(page)).scrolled).toBe(0);
+      const shown = await cards(page).count();
+      expect(shown).toBeGreaterThan(PAGE);
+      expect(pages.map((r) => param(r, 'skip'))).toEqual(
+        Array.from({ length: shown / PAGE }, (_, i) => String(i * PAGE)),
+      );
+      expect(query(pages[0])).toBe(
+        `?currency=SYP&catId=${PERFUMES}&shopId=${DUBAI}&skip=0&sortBy=recent&filters=%255B%255D&lang=ar`,
+      );
+      if (size.width === 1920) await shot(page, 'category-grid-tall', true);
+
+      // The rest of the category as the shopper scrolls, then the end mark: one empty page, no more.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return cards(page).count();
+        })
+        .toBe(42);
+      // Only a page that brings nothing tells the end; after it, nothing more is asked.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return pages.map((r) => param(r, 'skip')).at(-1);
+        })
+        .toBe('42');
+      await page.waitForLoadState('networkidle');
+      const asked = pages.length;
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await scrollToEnd(page);
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('.category-grid__loading')).toHaveCount(0);
+      expect(pages.length).toBe(asked);
+      // Never two pages on their way at once.
+      expect(Math.max(...inFlight)).toBe(1);
+      const names = await page.locator('app-products-view .product-card__name').allInnerTexts();
+      expect(new Set(names).size).toBe(42);
+    });
+  }
+});
+
+test.describe('category grid that could not be had', () => {
+  test('a failed first page shows the failure line, not the placeholder or "No Products", and recovers on "Try again"', async ({
+    page,
+    request,
+  }) => {
+    await request.post('__standin/fault', {
+      data: { action: 'get_category_products', kind: 'not-ok', count: 1, query: { catId: MEN_PERFUMES } },
+    });
+    await page.setViewportSize(WIDE);
+    await page.goto(`shop/category/${DUBAI}/${MEN_PERFUMES}`);
+    const failed = page.locator('.shop-layout__content app-load-failed');
+    await expect(failed).toContainText(FAILED_TEXT);
+    await expect(page.locator('.category-grid__loading')).toHaveCount(0);
+    await expect(page.locator('.category-grid__empty')).toHaveCount(0);
+    await failed.getByRole('button', { name: TRY_AGAIN }).click();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(failed).toHaveCount(0);
+    await expect(legend(page)).toHaveText('1 منتج');
+  });
+
+  test('failed filters show the failure line in the sidebar and come on "Try again"', async ({
+    page,
+    request,
+  }) => {
+    await request.post('__standin/fault', {
+      data: { action: 'get_filters', kind: 'not-ok', count: 1, query: { catId: MEN_PERFUMES } },
+    });
+    await page.setViewportSize(WIDE);
+    await page.goto(`shop/category/${DUBAI}/${MEN_PERFUMES}`);
+    const failed = page.locator('app-shop-sidebar app-load-failed');
+    await expect(failed).toContainText(FAILED_TEXT);
+    await expect(page.locator('.widget-filters__empty')).toHaveCount(0);
+    await failed.getByRole('button', { name: TRY_AGAIN }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('app-page-header')).toContainText('رجالية');
+  });
+
+  test('a failed next page shows the failure line under the list, and "Try again" asks that page again', async ({
+    page,
+    request,
+  }) => {
+    const pages = apiCalls(page, 'get_category_products');
+    await page.setViewportSize(PHONE);
+    await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
+    await expect(cards(page)).toHaveCount(PAGE);
+    // The order of this test's own, so a list shown beside it never meets the fault.
+    await page.locator('#view-options-sort').selectOption('oldest');
+    await expect.poll(() => pages.filter((r) => param(r, 'sortBy') === 'oldest').length).toBe(1);
+    await expect(cards(page)).toHaveCount(PAGE);
+    await request.post('__standin/fault', {
+      data: {
+        action: 'get_category_products',
+        kind: 'not-ok',
+        count: 1,
+        query: { catId: PERFUMES, sortBy: 'oldest', skip: String(PAGE) },
+      },
+    });
+    await scrollToEnd(page);
+    const failed = page.locator('.shop-layout__content app-load-failed');
+    await expect(failed).toContainText(FAILED_TEXT);
+    await expect(cards(page)).toHaveCount(PAGE);
+    await expect(page.locator('.category-grid__loading')).toHaveCount(0);
+    await failed.getByRole('button', { name: TRY_AGAIN }).click();
+    await expect(cards(page)).toHaveCount(2 * PAGE);
+    await expect(failed).toHaveCount(0);
+    const oldest = pages.filter((r) => param(r, 'sortBy') === 'oldest').map((r) => param(r, 'skip'));
+    expect(oldest.slice(0, 3)).toEqual(['0', String(PAGE), String(PAGE)]);
+  });
+});
+
 test.describe('search results', () => {
   test('an Arabic text with a "/" is one segment, sent whole and shown in quotes', async ({ page }) => {
     const searches = apiCalls(page, 'get_search');
@@ -220,7 +358,8 @@ test.describe('search results', () => {
     await expect(page.locator('.search-results__text')).toHaveText(`"${text}"`);
     await expect(page.locator('app-product-card')).toHaveCount(1);
     await expect(page.locator('app-product-card')).toContainText('شاحن سيارة 12/24 فولت');
-    expect(searches).toHaveLength(1);
+    // The one result fits in the window, so the next page is asked at once; it is empty and ends the list.
+    await expect.poll(() => searches.map((r) => param(r, 'skip'))).toEqual(['0', '1']);
     expect(param(searches[0], 'text')).toBe(text);
     expect(query(searches[0])).toMatch(/^\?text=[^&]+&skip=0&currency=SYP&lang=ar&shopId=null$/);
     await expect(page.locator('.products-list')).toHaveAttribute('data-layout', 'grid-5-full');
@@ -265,12 +404,20 @@ test.describe('seller page', () => {
     await expect.poll(() => calls.filter((r) => param(r, 'sortBy') === 'highest_price').length).toBe(1);
     const sorted = calls.find((r) => param(r, 'sortBy') === 'highest_price') as Request;
     expect(param(sorted, 'skip')).toBe('0');
-    await expect(cards(page)).toHaveCount(PAGE);
-    const expected = await page.request.get(
-      `/api/get_seller_products?currency=SYP&sellerId=${SELLER}&skip=0&sortBy=highest_price&lang=ar&shopId=null`,
-    );
-    const names = ((await expected.json()).products as { name: string }[]).map((p) => p.name);
-    await expect(page.locator('app-products-view .product-card__name')).toHaveText(names);
+    // The new order from its first page; the shorter list may fill the window with the next one.
+    const names: string[] = [];
+    for (const skip of [0, PAGE]) {
+      const expected = await page.request.get(
+        `/api/get_seller_products?currency=SYP&sellerId=${SELLER}&skip=${skip}&sortBy=highest_price&lang=ar&shopId=null`,
+      );
+      names.push(...((await expected.json()).products as { name: string }[]).map((p) => p.name));
+    }
+    await expect
+      .poll(async () => {
+        const shown = await page.locator('app-products-view .product-card__name').allInnerTexts();
+        return shown.length >= PAGE && shown.join('|') === names.slice(0, shown.length).join('|');
+      })
+      .toBe(true);
   });
 
   test('a seller without a picture shows the name only, and no products "No Products"', async ({ page }) => {
@@ -319,8 +466,9 @@ test.describe('mobile category browser', () => {
     await expect(tile).toBeVisible();
     await tile.click();
     await expect(page).toHaveURL(new RegExp(`/shop/category/${SYRIA}/5e1a0c3b9d1f2a0001c00211$`));
-    await expect.poll(() => grid.length).toBe(1);
-    expect(param(grid[0], 'catId')).toBe('5e1a0c3b9d1f2a0001c00211');
+    // The grid then fills the window with further pages of the same category.
+    await expect.poll(() => grid.length).toBeGreaterThan(0);
+    expect([param(grid[0], 'catId'), param(grid[0], 'skip')]).toEqual(['5e1a0c3b9d1f2a0001c00211', '0']);
   });
 
   test('a sub-category with an empty list shows the chevron, one without a list no button', async ({

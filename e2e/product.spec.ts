@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { apiCalls, seed } from './support';
+import { apiCalls, PHONE, seed, shot } from './support';
 
 const P1 = '5e3c0c3b9d1f2a0001d00001'; // sale price, reviews on two pages, hostile description
 const P2 = '5e3c0c3b9d1f2a0001d00002'; // text options with prices, size table, two shipping entries
@@ -10,6 +10,12 @@ const F1 = '5e3c0c3b9d1f2a0001d00011'; // three in stock
 const U1 = '5e6f0c3b9d1f2a0001f00001';
 // A perfume deep in an endless list, so the review posted here changes nothing other tests look at.
 const PERFUME = '5e3c0c3b9d1f2a0003d00115';
+// Perfumes no other test opens: the faults set for them meet only these tests.
+const PERFUME_FAULTS = '5e3c0c3b9d1f2a0003d00120';
+const PERFUME_REVIEWS = '5e3c0c3b9d1f2a0003d00116';
+const PHONE_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1';
+const FAILED_TEXT = 'تعذّر تحميل هذا المحتوى.';
 
 const ALERT = {
   options: 'يرجى تحديد خيارات المنتج المطلوبة',
@@ -17,6 +23,10 @@ const ALERT = {
   onePiece: 'هذا العرض يمكن شراء قطعة واحدة منه فقط',
   boughtBefore: 'هذا العرض يمكن شراءه مرة واحدة فقط, لقد قمت بشراءه سابقاً',
   inCart: 'لا يمكن طلب هذا العرض أكثر من مرة',
+  repeat: 'هذا الاختيار موجود في سلتك بالفعل',
+  notAvailable: 'هذا الاختيار غير متوفر',
+  allInCart: 'كل القطع المتوفرة من هذا المنتج موجودة في سلتك بالفعل',
+  quantity: 'يرجى اختيار كمية لا تقل عن قطعة واحدة كاملة',
 };
 
 interface CartLine {
@@ -41,6 +51,13 @@ const params = (req: Request) => Object.fromEntries(new URL(req.url()).searchPar
 async function open(page: Page, id: string): Promise<void> {
   await page.goto('/shop/product/' + id);
   await expect(page.locator('app-product .product__name')).not.toBeEmpty();
+}
+
+/** Opens the product and gives its stock as the server has it now (orders placed by other tests lower it). */
+async function openWithStock(page: Page, id: string): Promise<number> {
+  const reply = page.waitForResponse((res) => res.url().includes('/api/get_product_info?'));
+  await open(page, id);
+  return (await (await reply).json()).product.quantity;
 }
 
 async function cart(page: Page): Promise<CartLine[]> {
@@ -108,7 +125,14 @@ test.describe('product page', () => {
     await expect(description.locator('script')).toHaveCount(0);
     expect(await description.innerHTML()).not.toMatch(/onerror|__probe|__pwned/);
     await expect(description.locator('img').first()).toHaveAttribute('style', /width: 100%/);
-    await page.waitForTimeout(300);
+    // Once every picture has loaded or failed, a handler left on one would have run.
+    await expect
+      .poll(() =>
+        description
+          .locator('img')
+          .evaluateAll((pictures) => pictures.every((p) => (p as HTMLImageElement).complete)),
+      )
+      .toBe(true);
     expect(await page.evaluate(() => [window['__probe' as never], window['__pwned' as never]])).toEqual([
       undefined,
       undefined,
@@ -118,10 +142,8 @@ test.describe('product page', () => {
   test('adds a product with its shipping: stored line, toast, lowered stock', async ({ page }) => {
     await seed(page);
     const said = alerts(page);
-    const reply = page.waitForResponse((res) => res.url().includes('/api/get_product_info?'));
-    await open(page, F1);
-    // Orders placed by other tests lower the server's stock: buy whatever is left.
-    const stock: number = (await (await reply).json()).product.quantity;
+    // Buy whatever other tests' orders have left.
+    const stock = await openWithStock(page, F1);
     test.skip(stock < 1, 'sold out by earlier orders');
     await addButton(page).click();
     expect(said).toEqual([ALERT.shipping]);
@@ -139,13 +161,15 @@ test.describe('product page', () => {
     await expect(stockLine(page)).toContainText('غير متوفر');
   });
 
-  test('refuses a fractional quantity and keeps the page as it was', async ({ page }) => {
+  test('refuses a fractional quantity, says why and keeps the page as it was', async ({ page }) => {
     await seed(page);
-    await open(page, F1);
+    const said = alerts(page);
+    const stock = await openWithStock(page, F1);
+    test.skip(stock < 1, 'sold out by earlier orders');
     await shippingRow(page, 'شحن عادي').click();
     await quantityBox(page).fill('1.5');
     await addButton(page).click();
-    await page.waitForTimeout(200);
+    await expect.poll(() => said).toEqual([ALERT.quantity]);
     expect(await cart(page)).toEqual([]);
     await expect(stockLine(page)).toContainText('متوفر');
   });
@@ -158,7 +182,7 @@ test.describe('product page', () => {
     await open(page, P2);
     await addButton(page).click();
     expect(said).toEqual([ALERT.options]);
-    await expect(sidebar(page).locator('.product__option-note')).toHaveCount(2);
+    await expect(sidebar(page).locator('.product__option-note:visible')).toHaveCount(2);
     await expect(sidebar(page).locator('.product__option--flagged')).toHaveCount(2);
 
     await textValue(page, 'L').click();
@@ -166,7 +190,7 @@ test.describe('product page', () => {
     // A price-0 value of the same option takes the earlier value's price back.
     await textValue(page, 'M').click();
     await expect(price(page)).toContainText('10.000');
-    await expect(sidebar(page).locator('.product__option-note')).toHaveCount(1);
+    await expect(sidebar(page).locator('.product__option-note:visible')).toHaveCount(1);
     await textValue(page, 'أسود').click();
     await shippingRow(page, 'شحن سريع').click();
     await addButton(page).click();
@@ -178,13 +202,12 @@ test.describe('product page', () => {
     ]);
     expect(line.p.shipping.map((method) => method._id)).toEqual(['shp-exp-s1']);
 
-    // The add emptied the choice: the same pair once more is refused without a word.
+    // The add emptied the choice: the same pair once more is refused, and says why.
     await textValue(page, 'M').click();
     await textValue(page, 'أسود').click();
     await addButton(page).click();
-    await page.waitForTimeout(200);
+    await expect.poll(() => said).toEqual([ALERT.options, ALERT.repeat]);
     expect(await cart(page)).toHaveLength(1);
-    expect(said).toEqual([ALERT.options]);
   });
 
   test('matches variants: picture, price, clamped quantity, and no combination means not available', async ({
@@ -390,7 +413,7 @@ test.describe('routes without a product id', () => {
       const similar = apiCalls(page, 'get_similar_products');
       await page.goto(path);
       await expect(page.locator('.page-product__not-found')).toHaveText('المنتج غير موجود');
-      await page.waitForTimeout(300);
+      await page.waitForLoadState('networkidle');
       expect([info.length, similar.length]).toEqual([0, 0]);
     });
   }
@@ -431,5 +454,237 @@ test.describe('phone', () => {
     expect(Math.round((await panel.boundingBox())!.y)).toBe(54);
     await page.evaluate(() => window.scrollTo(0, 700));
     await expect(panel).toBeHidden();
+  });
+});
+
+test.describe('a product that could not be had', () => {
+  test('the placeholder gives way to the failure line, no buy button is live, and "Try again" loads it', async ({
+    page,
+    request,
+  }) => {
+    await seed(page);
+    await request.post('__standin/fault', {
+      data: { action: 'get_product_info', kind: 'not-ok', count: 1, query: { id: PERFUME_FAULTS } },
+    });
+    await page.goto('/shop/product/' + PERFUME_FAULTS);
+    const failed = page.locator('app-page-product app-load-failed');
+    await expect(failed).toContainText(FAILED_TEXT);
+    await expect(page.locator('.page-product__loading')).toHaveCount(0);
+    await expect(page.locator('app-product')).toHaveCount(0);
+
+    await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.locator('app-product .product__name')).not.toBeEmpty();
+    await expect(failed).toHaveCount(0);
+    await expect(addButton(page)).toBeEnabled();
+  });
+
+  test('while the product is on its way the buy buttons are not live', async ({ page }) => {
+    await seed(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/api/get_product_info?*id=${PERFUME_FAULTS}*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/shop/product/' + PERFUME_FAULTS);
+    await expect(page.locator('.page-product__loading')).toBeVisible();
+    await expect(addButton(page)).toBeDisabled();
+    await expect(buyButton(page)).toBeDisabled();
+    release();
+    await expect(page.locator('app-product .product__name')).not.toBeEmpty();
+    await expect(addButton(page)).toBeEnabled();
+    await expect(buyButton(page)).toBeEnabled();
+  });
+});
+
+test.describe('buying with options and stock', () => {
+  test('a combination that is not available, then an available one: the quantity comes back and the add goes in', async ({
+    page,
+  }) => {
+    await seed(page);
+    const said = alerts(page);
+    await open(page, P3);
+    await sidebar(page).locator('.product__swatch[title="أزرق"]').click();
+    await textValue(page, 'L').click();
+    await expect(stockLine(page)).toContainText('غير متوفر');
+    await expect(quantityBox(page)).toHaveValue('0');
+    await addButton(page).click();
+    await expect.poll(() => said).toEqual([ALERT.notAvailable]);
+
+    await textValue(page, 'M').click();
+    await expect(stockLine(page)).toContainText('متوفر');
+    await expect(quantityBox(page)).toHaveValue('1');
+    await addButton(page).click();
+    await expect.poll(async () => (await cart(page)).length).toBe(1);
+    const [line] = await cart(page);
+    expect([line.q, line.price, line.o.map((o) => o.optionValueIds ?? null)]).toEqual([
+      1,
+      22000,
+      [null, 'p3c-blue,p3s-m'],
+    ]);
+    expect(said).toEqual([ALERT.notAvailable]);
+  });
+
+  test('never puts more than the stock into the cart, across visits, and the stock shown stays at 0', async ({
+    page,
+  }) => {
+    await seed(page);
+    const said = alerts(page);
+    const stock = await openWithStock(page, F1);
+    test.skip(stock < 1, 'sold out by earlier orders');
+    await shippingRow(page, 'شحن عادي').click();
+    await quantityBox(page).fill(String(stock));
+    await addButton(page).click();
+    await expect.poll(async () => (await cart(page)).length).toBe(1);
+    await expect(stockLine(page)).toContainText('غير متوفر');
+    await addButton(page).click();
+    await expect.poll(() => said.length).toBe(1);
+
+    // A new visit shows the server's stock again, but the cart already holds all of it.
+    await open(page, F1);
+    await shippingRow(page, 'شحن عادي').click();
+    await addButton(page).click();
+    await expect.poll(() => said.length).toBe(2);
+    expect(said).toEqual([ALERT.allInCart, ALERT.allInCart]);
+    expect((await cart(page)).map((line) => line.q)).toEqual([stock]);
+  });
+
+  test('carries the element ids and radio names that callers rely on', async ({ page }) => {
+    await seed(page);
+    await open(page, P2);
+    const info = sidebar(page);
+    for (const [option, values] of [
+      ['opt-p2-size', 3],
+      ['opt-p2-colour', 2],
+    ] as const) {
+      const block = page.locator(`[id="${option}"]`);
+      await expect(block).toHaveClass(/product__option/);
+      await expect(block.locator(`input[type="radio"][name="${option}"]`)).toHaveCount(values);
+      await expect(page.locator(`[id="${option}error"]`)).toBeHidden();
+    }
+    await addButton(page).click();
+    await expect(page.locator('[id="opt-p2-sizeerror"]')).toBeVisible();
+    await expect(page.locator('[id="opt-p2-sizeerror"]')).toContainText('يرجى تحديده');
+    for (const method of ['shp-std-s1', 'shp-exp-s1']) {
+      await expect(info.locator(`input[type="radio"][name="shipping"][id="${method}"]`)).toHaveCount(1);
+    }
+    await info.locator('label', { has: page.locator('[id="shp-exp-s1"]') }).click();
+    await expect(page.locator('[id="shp-exp-s1"]')).toBeChecked();
+    await expect(page.locator('#product__info')).toContainText('قميص');
+    await expect(page.locator('#mobileFixProductDiv')).toHaveCount(1);
+  });
+});
+
+test.describe('a hostile description', () => {
+  const FOREIGN = 'elsewhere.example';
+  const markup = [
+    '<p class="probe-text">وصف البائع</p>',
+    `<a class="probe-link" href="https://${FOREIGN}/a">1</a>`,
+    `<a class="probe-link" href="//${FOREIGN}/b">2</a>`,
+    `<a class="probe-link" href="/\\${FOREIGN}/c">3</a>`,
+    `<a class="probe-link" href="https:${FOREIGN}/d">4</a>`,
+    `<a class="probe-link" href="HTTPS://${FOREIGN.toUpperCase()}/e">5</a>`,
+    `<svg width="60" height="20"><a class="probe-svg" href="https://${FOREIGN}/f"><rect width="60" height="20" fill="#ccc"></rect></a></svg>`,
+    `<a class="probe-app" href="/shop/product/${P2}">P2</a>`,
+    `<form action="https://${FOREIGN}/steal" method="get"><input name="card" class="probe-input"><button>Pay</button></form>`,
+    '<div class="probe-cover" style="position: fixed; inset: 0; z-index: 2147483647; background: #fff; color: #000">صفحة مزيفة</div>',
+    '<style>body { visibility: hidden }</style>',
+  ].join('');
+
+  test('leaves the shopper in the app: no foreign link leads out, no form, no cover over the page', async ({
+    page,
+  }) => {
+    await seed(page);
+    const foreign: string[] = [];
+    await page.route(`**://${FOREIGN}/**`, (route) => (foreign.push(route.request().url()), route.abort()));
+    await page.route('**/api/get_similar_products?*', async (route) => {
+      const response = await route.fetch();
+      const body = { ...(await response.json()), productDesc: markup };
+      await route.fulfill({ response, json: body });
+    });
+    await open(page, P1);
+    const description = page.locator('#resstr');
+    await expect(description.locator('.probe-text')).toHaveText('وصف البائع');
+    await expect(description.locator('form, input, button, style')).toHaveCount(0);
+    // The cover keeps its looks but stays in the flow of the description, under the page's layers.
+    const cover = description.locator('.probe-cover');
+    await expect(cover).toHaveCSS('position', 'static');
+    await expect(cover).toHaveCSS('z-index', 'auto');
+    await expect(page.locator('app-product .product__name')).toBeVisible();
+    await expect(page.locator('body')).toHaveCSS('visibility', 'visible');
+
+    await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+    await page.locator('.product-tabs__item a', { hasText: 'وصف المنتج' }).click();
+    for (const link of await description.locator('.probe-link, .probe-svg rect').all()) {
+      await link.click();
+      await expect(page).toHaveURL(new RegExp(`/shop/product/${P1}$`));
+    }
+    expect(foreign).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+
+    // A link to a path of the app opens it inside the app, without loading the page again.
+    await description.locator('.probe-app').click();
+    await expect(page).toHaveURL(new RegExp(`/shop/product/${P2}$`));
+    await expect(page.locator('app-product .product__name')).toHaveText('قميص كتان');
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  });
+});
+
+test.describe('phone dialogs', () => {
+  test.use({ viewport: PHONE, userAgent: PHONE_AGENT, hasTouch: true, isMobile: true });
+
+  test('the size table opens above the mobile header and its close button takes a tap', async ({ page }) => {
+    await seed(page);
+    await open(page, P2);
+    await sidebar(page).locator('app-product-size-table .product__size-link').tap();
+    const dialog = page.locator('.modal.show');
+    await expect(dialog.locator('.product-size__table')).toBeVisible();
+    // Nothing lies over the dialog's top: the header stays under it.
+    const close = dialog.locator('.product-size__close');
+    const box = (await close.boundingBox())!;
+    expect(box.y).toBeLessThan(54);
+    await shot(page, 'product-size-table');
+    await close.tap();
+    await expect(page.locator('.modal.show')).toHaveCount(0);
+  });
+
+  test('the zoom viewer opens above the mobile header and its close button takes a tap', async ({ page }) => {
+    await seed(page);
+    await open(page, P3);
+    await page.locator('.product-gallery__featured .owl-item.active a').tap();
+    const viewer = page.locator('.pswp');
+    await expect(viewer).toHaveClass(/pswp--open/);
+    await expect(viewer).toHaveClass(/pswp--animated-in/);
+    await shot(page, 'product-zoom-viewer');
+    await viewer.locator('.pswp__button--close').tap();
+    await expect(viewer).not.toHaveClass(/pswp--open/);
+  });
+});
+
+test.describe('sending a review', () => {
+  test('a double tap on Save sends one review', async ({ page }) => {
+    await seed(page, { qalmeetuserId: U1, qalmeettoken: 't-U1-fixture' });
+    const posts: Request[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'POST' && req.url().endsWith('/api/add_review')) posts.push(req);
+    });
+    await open(page, PERFUME_REVIEWS);
+    await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();
+    await page.locator('#review-text').fill('مراجعة بنقرة مزدوجة ' + Date.now());
+    await page.locator('.reviews-view__form button').dblclick();
+    await expect(page.locator('.toast-success')).toContainText('شكر لك لإضافة التقييم');
+    await expect(page.locator('.reviews-view__form button')).not.toHaveClass(/btn-loading/);
+    expect(posts).toHaveLength(1);
+  });
+
+  test('a review text over the limit is refused with a message and not sent', async ({ page }) => {
+    await seed(page, { qalmeetuserId: U1, qalmeettoken: 't-U1-fixture' });
+    const posts = apiCalls(page, 'add_review');
+    await open(page, PERFUME_REVIEWS);
+    await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();
+    await page.locator('#review-text').fill('x'.repeat(2001));
+    await page.locator('.reviews-view__form button').click();
+    await expect(page.locator('.toast-warning')).toContainText('2000');
+    expect(posts).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { NotFoundComponent } from '../home/not-found.component';
 import { CartComponent } from './cart/cart/cart.component';
 import { CheckoutComponent } from './cart/checkout/checkout.component';
 import { TrackOrderComponent } from './cart/track-order/track-order.component';
@@ -21,9 +22,11 @@ export interface ShopRouteData {
 
 const category: ShopRouteData = { columns: 4, viewMode: 'grid', sidebarPosition: 'start' };
 
-// Every entry matches the whole rest of the path; anything else (including the bare "/shop" and
-// "/shop/product") falls through to the root table's not-found page.
+// Every entry matches the whole rest of the path; anything else (such as "/shop/product") falls
+// through to the root table's not-found page. The bare "/shop" would match the area with no
+// screen at all, an empty layout, so it names the not-found page itself.
 export const shopRoutes: Routes = [
+  { path: '', pathMatch: 'full', component: NotFoundComponent },
   { path: 'category/:shopId/:categoryId', component: CategoryGridComponent, data: category },
   { path: 'searchResults/:text', component: SearchResultsComponent },
   { path: 'categoriesList', component: MobileCategoryListComponent },

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, NgZone, provideZoneChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FillWindowDirective, wantsNextPage } from './fill-window.directive';
@@ -16,17 +16,25 @@ describe('wantsNextPage', () => {
 
 @Component({
   imports: [FillWindowDirective],
-  template: `<div [appFillWindow]="count()" [fillBlocked]="blocked()" (fill)="fills = fills + 1"></div>`,
+  template: `<div [appFillWindow]="count()" [fillBlocked]="blocked()" (fill)="onFill()"></div>`,
 })
 class ListHost {
   readonly count = signal(0);
   readonly blocked = signal(true);
   fills = 0;
+  /** Whether each fill came inside the zone, so that the page it asks for is drawn on arrival. */
+  readonly inZone: boolean[] = [];
+
+  onFill(): void {
+    this.fills++;
+    this.inZone.push(NgZone.isInAngularZone());
+  }
 }
 
 describe('FillWindowDirective', () => {
   function build(bottom: number) {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom } as DOMRect);
+    TestBed.configureTestingModule({ providers: [provideZoneChangeDetection()] });
     const fixture = TestBed.createComponent(ListHost);
     fixture.detectChanges();
     return fixture;
@@ -44,6 +52,7 @@ describe('FillWindowDirective', () => {
     fixture.componentInstance.count.set(12);
     fixture.detectChanges();
     expect(fixture.componentInstance.fills).toBe(2);
+    expect(fixture.componentInstance.inZone).toEqual([true, true]);
   });
 
   it('asks for nothing once the list reaches past the bottom of the window', () => {

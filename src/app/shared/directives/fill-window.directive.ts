@@ -5,6 +5,7 @@ import {
   inject,
   Injector,
   input,
+  NgZone,
   OnChanges,
   output,
 } from '@angular/core';
@@ -26,6 +27,7 @@ export function wantsNextPage(listBottom: number, windowHeight: number, blocked:
 export class FillWindowDirective implements OnChanges {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   /** How many entries the list holds; each change is measured once drawn. */
   readonly appFillWindow = input.required<number>();
@@ -40,7 +42,9 @@ export class FillWindowDirective implements OnChanges {
           const view = this.host.nativeElement.ownerDocument.defaultView;
           if (!view) return;
           const bottom = this.host.nativeElement.getBoundingClientRect().bottom;
-          if (wantsNextPage(bottom, view.innerHeight, this.fillBlocked())) this.fill.emit();
+          // Render hooks run outside the zone; the page asked for here must be drawn when it comes.
+          if (wantsNextPage(bottom, view.innerHeight, this.fillBlocked()))
+            this.zone.run(() => this.fill.emit());
         },
       },
       { injector: this.injector },

@@ -6,11 +6,15 @@ import { ModalModule } from 'ngx-bootstrap/modal';
 import { CarouselModule } from 'ngx-owl-carousel-o';
 import { NgxSkeletonLoaderModule } from 'ngx-skeleton-loader';
 
+import { RichLinksDirective } from '../../shared/directives/rich-links.directive';
 import { SharedModule } from '../../shared/shared.module';
 import { CategoryGridComponent } from './category-grid/category-grid.component';
 import { MobileCategoryListComponent } from './mobile-category-list/mobile-category-list.component';
 import { PageProductComponent } from './page-product/page-product.component';
 import { FakeSlidesDirective } from './product/fake-slides.directive';
+import { ProductAssuranceComponent } from './product/product-assurance/product-assurance.component';
+import { ProductGalleryComponent } from './product/product-gallery/product-gallery.component';
+import { ProductSizeTableComponent } from './product/product-size-table/product-size-table.component';
 import { ProductTabsComponent } from './product/product-tabs/product-tabs.component';
 import { ProductComponent } from './product/product.component';
 import { ProductsViewComponent } from './products-view/products-view.component';
@@ -27,7 +31,14 @@ const screens = [
   SellerGridComponent,
 ];
 
-const widgets = [ProductComponent, ProductTabsComponent, FakeSlidesDirective];
+const widgets = [
+  ProductComponent,
+  ProductGalleryComponent,
+  ProductSizeTableComponent,
+  ProductAssuranceComponent,
+  ProductTabsComponent,
+  FakeSlidesDirective,
+];
 
 const listWidgets = [ShopSidebarComponent, ProductsViewComponent];
 
@@ -43,6 +54,7 @@ const listWidgets = [ShopSidebarComponent, ProductsViewComponent];
     NgxSkeletonLoaderModule,
     NgxSliderModule,
     InfiniteScrollDirective,
+    RichLinksDirective,
   ],
   exports: [...screens],
 })

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
-import { ApiClient } from '../../../core/api-client.service';
+import { ApiClient, ApiFailure } from '../../../core/api-client.service';
 import { ProductListItem } from '../../../core/models';
 import { widgetFakes } from '../../../shared/testing/widget-fakes';
 import { CategoryGridComponent } from './category-grid.component';
@@ -12,6 +12,7 @@ interface Call {
   action: string;
   params: Record<string, unknown>;
   answer: (reply: object) => Promise<void>;
+  fail: () => Promise<void>;
 }
 
 const product = (_id: string): ProductListItem => ({
@@ -27,14 +28,22 @@ function setup() {
   const calls: Call[] = [];
   const auth = {
     httpGet: (action: string, params: Record<string, unknown>) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
+        const settled = async () => {
+          await new Promise((r) => setTimeout(r));
+          fixture.detectChanges();
+        };
         calls.push({
           action,
           params: { ...params },
           answer: async (reply) => {
             resolve({ msg: 'ok', ...reply });
-            await new Promise((r) => setTimeout(r));
-            fixture.detectChanges();
+            await settled();
+          },
+          // As the real client ends a failure it has reported.
+          fail: async () => {
+            reject(new ApiFailure(action, false));
+            await settled();
           },
         });
       }),
@@ -60,6 +69,7 @@ function setup() {
     Categories: 'التصنيفات',
     Brands: 'الماركات',
     'No Products': 'لا يوجد منتجات',
+    'Try again': 'حاول مجدداً',
   });
   translate.use('ar');
   const fixture = TestBed.createComponent(CategoryGridComponent);
@@ -151,5 +161,50 @@ describe('CategoryGridComponent', () => {
     fixture.detectChanges();
     expect(el.querySelector('.category-grid__loading')).toBeNull();
     expect(el.querySelector('.category-grid__empty')?.textContent?.trim()).toBe('لا يوجد منتجات');
+  });
+
+  it('a failed page gives the placeholder way to the failure line, and "Try again" asks the same page again', async () => {
+    const { pages, el, grid } = setup();
+    await pages()[0].answer({ products: [product('a'), product('b')], productsCount: 4 });
+    grid.onScroll();
+    await pages()[1].fail();
+    expect(el.querySelector('.category-grid__loading')).toBeNull();
+    expect(el.querySelector('.category-grid__empty')).toBeNull();
+    expect(el.querySelectorAll('app-product-card')).toHaveLength(2);
+    // Nothing more is asked, by a scroll or by filling the window, until the shopper asks again.
+    grid.onScroll();
+    expect([pages().length, grid.fillBlocked]).toEqual([2, true]);
+
+    el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+    expect(pages().map((c) => c.params['skip'])).toEqual([0, 2, 2]);
+    await pages()[2].answer({ products: [product('c')], productsCount: 4 });
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(grid.products.map((p) => p._id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('failed filters show the failure line in the sidebar, not "No Filters", and ask again', async () => {
+    const { calls, pages, el } = setup();
+    await pages()[0].answer({ products: [], productsCount: 0 });
+    await calls.find((c) => c.action === 'get_filters')!.fail();
+    expect(el.querySelector('app-shop-sidebar app-load-failed')).not.toBeNull();
+    expect(el.querySelector('.widget-filters__empty')).toBeNull();
+    el.querySelector<HTMLButtonElement>('app-shop-sidebar app-load-failed button')!.click();
+    const again = calls.filter((c) => c.action === 'get_filters');
+    expect(again).toHaveLength(2);
+    await again[1].answer({ brands: [{ _id: 'b1', name: 'Brand' }] });
+    expect(el.querySelector('app-shop-sidebar app-load-failed')).toBeNull();
+  });
+
+  it('does not fill the window after a page of products already held, which would ask the same offset for ever', async () => {
+    // The test page draws the list inside the window, so each page drawn asks for the next.
+    const { pages, grid } = setup();
+    await pages()[0].answer({ products: [product('a')], productsCount: 3 });
+    expect(pages().map((c) => c.params['skip'])).toEqual([0, 1]);
+    await pages()[1].answer({ products: [product('a')], productsCount: 3 });
+    expect([pages().length, grid.fillBlocked]).toEqual([2, true]);
+    // A scroll still asks, and a page that grows the list lets the window fill again.
+    grid.onScroll();
+    await pages()[2].answer({ products: [product('b')], productsCount: 3 });
+    expect(pages().map((c) => c.params['skip'])).toEqual([0, 1, 1, 2]);
   });
 });

@@ -50,6 +50,13 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
   selectedFilters: SelectedFilter[] = [];
   filters: Filter[] = [];
   breadcrumbs: Breadcrumb[] = [];
+  /** The filter groups (and the trail) could not be had. */
+  filtersFailed = false;
+  /**
+   * The last page brought only products already held: the list did not grow, so filling the
+   * window would ask for the same offset again and again. A scroll still asks.
+   */
+  stalled = false;
 
   /** The placeholder tiles while a page loads, after the layout and the device. */
   readonly tiles: Record<string, string>;
@@ -92,9 +99,18 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
     return this.list.ended;
   }
 
+  get failed(): boolean {
+    return this.list.failed;
+  }
+
+  /** Nothing may ask for a further page without a scroll. */
+  get fillBlocked(): boolean {
+    return this.list.blocked || this.stalled;
+  }
+
   ngOnInit(): void {
     void this.loadPage(this.list.more());
-    this.loadFilters().catch(ignoreFailure);
+    void this.loadFilters();
   }
 
   ngOnDestroy(): void {
@@ -117,9 +133,15 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
     void this.loadPage(this.list.more());
   }
 
+  retry(): void {
+    void this.loadPage(this.list.retry());
+  }
+
   private async loadPage(page: Promise<CategoryProductsReply | null>): Promise<void> {
+    const held = this.list.items.length;
     const reply = await page;
     if (!reply) return;
+    this.stalled = (reply.products?.length ?? 0) > 0 && this.list.items.length === held;
     this.productsCount = reply.productsCount ?? 0;
     this.title = reply.title ?? '';
   }
@@ -135,11 +157,19 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
     });
   }
 
-  private async loadFilters(): Promise<void> {
-    const reply = await this.auth.httpGet<FiltersReply & ApiReply>('get_filters', {
-      catId: this.categoryId,
-      shopId: this.shopId,
-    });
+  async loadFilters(): Promise<void> {
+    this.filtersFailed = false;
+    let reply: FiltersReply & ApiReply;
+    try {
+      reply = await this.auth.httpGet<FiltersReply & ApiReply>('get_filters', {
+        catId: this.categoryId,
+        shopId: this.shopId,
+      });
+    } catch (reason) {
+      this.filtersFailed = true;
+      ignoreFailure(reason);
+      return;
+    }
     this.breadcrumbs = reply.breadcrumbs ?? [];
     this.translate
       .get(['Categories', 'Brands'])

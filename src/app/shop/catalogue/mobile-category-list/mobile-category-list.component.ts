@@ -17,12 +17,14 @@ export class MobileCategoryListComponent implements OnInit, OnDestroy {
   private gone = false;
 
   loading = false;
+  /** The tree could not be had: the placeholders give way to a failure line. */
+  failed = false;
   categories: Category[] = [];
   childs: Category[] = [];
   selecId: string | null = null;
 
   ngOnInit(): void {
-    this.getCategories().catch(ignoreFailure);
+    void this.getCategories();
   }
 
   ngOnDestroy(): void {
@@ -31,7 +33,18 @@ export class MobileCategoryListComponent implements OnInit, OnDestroy {
 
   async getCategories(): Promise<void> {
     this.loading = true;
-    const categories = await this.tree.load();
+    this.failed = false;
+    let categories: Category[];
+    try {
+      categories = await this.tree.load();
+    } catch (reason) {
+      if (!this.gone) {
+        this.loading = false;
+        this.failed = true;
+      }
+      ignoreFailure(reason);
+      return;
+    }
     if (this.gone) return;
     this.categories = categories;
     // A shop without categories shows an empty rail and pane rather than failing.

@@ -3,6 +3,7 @@ import { Meta } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { ApiClient } from '../../../core/api-client.service';
+import { FakeApi, flush } from '../../../core/testing/fake-api';
 import { PageProductComponent, routedProductId } from './page-product.component';
 
 describe('routedProductId', () => {
@@ -63,5 +64,60 @@ describe('PageProductComponent replies', () => {
     const meta = TestBed.inject(Meta);
     expect(meta.getTag('name="description"')?.content).toBe('Pen');
     expect(meta.getTag('name="og:image"')?.content).toBe('https://img/pen.jpg');
+  });
+});
+
+describe('PageProductComponent failures', () => {
+  let api: FakeApi;
+
+  function open(layout = 'standard'): PageProductComponent {
+    api = new FakeApi();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiClient, useValue: api },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { data: { layout }, paramMap: convertToParamMap({ id: 'p1' }) } },
+        },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new PageProductComponent());
+  }
+
+  it.each([[false], [true]])(
+    'a failed product request (no reply: %s) ends the placeholder, and "Try again" asks again',
+    async (noReply) => {
+      const page = open();
+      expect(page.loading).toBe(true);
+      api.of('get_product_info')[0].fail(noReply);
+      await flush();
+      expect([page.loading, page.failed, page.notFound]).toEqual([false, true, false]);
+
+      void page.getProductInfo();
+      expect([page.loading, page.failed]).toEqual([true, false]);
+      api.of('get_product_info')[1].resolve({ msg: 'ok', product: { _id: 'p1', name: 'Pen', images: [] } });
+      await flush();
+      expect([page.loading, page.failed, page.product.name]).toEqual([false, false, 'Pen']);
+    },
+  );
+
+  it('a failed similar-products request says so, and "Try again" fills the carousel and the description', async () => {
+    const page = open();
+    api.of('get_similar_products')[0].fail();
+    await flush();
+    expect(page.similarFailed).toBe(true);
+
+    void page.getSimilarProducts();
+    expect(page.similarFailed).toBe(false);
+    api.of('get_similar_products')[1].resolve({
+      msg: 'ok',
+      products: [{ _id: 'p2' }],
+      productDesc: '<p>Soft</p><form action="https://elsewhere.example/"><input></form>',
+    });
+    await vi.waitFor(() => expect(page.description).not.toBeNull());
+    expect(page.products.map((p) => p._id)).toEqual(['p2']);
+    const markup = String(page.description);
+    expect(markup).toContain('<p>Soft</p>');
+    expect(markup).not.toContain('<form');
   });
 });

@@ -9,7 +9,6 @@ import { ApiReply, Breadcrumb, Product, ProductListItem } from '../../../core/mo
 import { RouteReuseSwitch } from '../../../route-reuse.strategy';
 import { ProductTabsProduct } from '../product/product-tabs/product-tabs.component';
 import { ProductComponent } from '../product/product.component';
-import { cleanDescription } from './description';
 
 interface ProductInfoReply extends ApiReply {
   product?: Product | null;
@@ -52,6 +51,10 @@ export class PageProductComponent implements OnDestroy {
   breadcrumbs: Breadcrumb[] = [];
   products: ProductListItem[] = [];
   loading = false;
+  /** The product could not be had; the page offers to ask again. */
+  failed = false;
+  /** The similar products (and with them the description) could not be had. */
+  similarFailed = false;
   /** The route names no product (the routes without an id), or the server sent no product record. */
   notFound: boolean;
   description: SafeHtml | null = null;
@@ -68,8 +71,8 @@ export class PageProductComponent implements OnDestroy {
     this.id = routedProductId(route.snapshot.paramMap.get('id'));
     this.notFound = this.id === null;
     if (this.id !== null) {
-      this.getProductInfo().catch(ignoreFailure);
-      this.getSimilarProducts().catch(ignoreFailure);
+      void this.getProductInfo();
+      void this.getSimilarProducts();
     }
   }
 
@@ -85,10 +88,21 @@ export class PageProductComponent implements OnDestroy {
 
   async getProductInfo(): Promise<void> {
     this.loading = true;
-    const reply = await this.auth.httpGet<ProductInfoReply>('get_product_info', {
-      currency: this.currency.options.code,
-      id: this.id,
-    });
+    this.failed = false;
+    let reply: ProductInfoReply;
+    try {
+      reply = await this.auth.httpGet<ProductInfoReply>('get_product_info', {
+        currency: this.currency.options.code,
+        id: this.id,
+      });
+    } catch (reason) {
+      if (!this.destroyed) {
+        this.loading = false;
+        this.failed = true;
+      }
+      ignoreFailure(reason);
+      return;
+    }
     if (this.destroyed) return;
     this.breadcrumbs = Array.isArray(reply.breadcrumbs) ? reply.breadcrumbs : [];
     this.loading = false;
@@ -103,16 +117,31 @@ export class PageProductComponent implements OnDestroy {
   }
 
   async getSimilarProducts(): Promise<void> {
-    const reply = await this.auth.httpGet<SimilarProductsReply>('get_similar_products', {
-      currency: this.currency.options.code,
-      id: this.id,
-    });
+    this.similarFailed = false;
+    let reply: SimilarProductsReply;
+    try {
+      reply = await this.auth.httpGet<SimilarProductsReply>('get_similar_products', {
+        currency: this.currency.options.code,
+        id: this.id,
+      });
+    } catch (reason) {
+      if (!this.destroyed) this.similarFailed = true;
+      ignoreFailure(reason);
+      return;
+    }
     if (this.destroyed) return;
-    this.products = reply.products ?? [];
+    this.products = Array.isArray(reply.products) ? reply.products : [];
     // Without tabs there is no place for the description.
     if (this.layout === 'sidebar') return;
     const view = this.document.defaultView;
-    const markup = view ? cleanDescription(reply.productDesc, view) : '';
+    if (!view || !reply.productDesc) {
+      this.description = null;
+      return;
+    }
+    // The cleaner (and its library) is loaded only by the pages that show seller markup.
+    const { cleanServerMarkup } = await import('../../../shared/markup/markup-policy');
+    if (this.destroyed) return;
+    const markup = cleanServerMarkup(reply.productDesc, view, { pictureWidth: '100%' });
     this.description = this.sanitizer.bypassSecurityTrustHtml(markup);
   }
 

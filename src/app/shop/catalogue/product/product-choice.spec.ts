@@ -1,7 +1,10 @@
 import { OptionValue, Product, ProductOption, VariantPriceRange } from '../../../core/models';
+import { CartItem, SelectedOption } from '../../../core/models';
 import {
   ProductChoice,
   findCombination,
+  heldInCart,
+  quantityForStock,
   isOrderableQuantity,
   isTextOption,
   optionValues,
@@ -199,6 +202,60 @@ describe('variant matching', () => {
     ]);
     expect(findCombination(twice, 'a,b')?.salePrice).toBe(4);
     expect(findCombination(twice, 'b,a')).toBeNull();
+  });
+});
+
+describe('the quantity after a variant change', () => {
+  it.each([
+    // [field, the variant's stock, the field afterwards (null: unchanged)]
+    [5, 2, 2],
+    [2, 2, null],
+    [1, 4, null],
+    [0, 4, 1],
+    ['', 4, 1],
+    [-3, 4, 1],
+    [3, 0, 0],
+    [0, 0, null],
+    ['', 0, null],
+  ])('a field of %j with %i in stock becomes %j', (field, stock, after) => {
+    expect(quantityForStock(field, stock)).toBe(after);
+  });
+
+  it('after a choice that matches no variant, an available one brings the field back to one piece', () => {
+    const product = variantProduct();
+    const choice = new ProductChoice(product);
+    const [colours, sizes] = product.options!;
+    choice.select(colours, 0, colours.values[1], 1); // blue
+    const mended = choice.select(sizes, 1, sizes.values[1], 1); // blue L: none
+    expect([mended, choice.stock, choice.variant]).toEqual([0, 0, null]);
+    const back = choice.select(sizes, 1, sizes.values[0], mended); // blue M: 4
+    expect([back, choice.stock, choice.variant]).toEqual([1, 4, 'c-blue,s-m']);
+  });
+});
+
+describe('pieces held in the cart', () => {
+  const line = (productId: string, q: number | string, variant?: string): CartItem => ({
+    p: { _id: productId } as Product,
+    q: q as number,
+    o: variant ? [{ optionValueIds: variant } as SelectedOption] : [],
+    price: 1,
+    id: 1,
+  });
+  const lines = [
+    line('p3', 2, 'c-red,s-m'),
+    line('p3', 1, 'c-blue,s-m'),
+    line('p2', 3),
+    line('p2', '2'),
+    line('p9', 5),
+  ];
+
+  it.each([
+    ['p3', 'c-red,s-m', 2],
+    ['p3', 'c-red,s-l', 0],
+    ['p2', null, 5],
+    ['p4', null, 0],
+  ])('%s in variant %j: %i', (productId, variant, held) => {
+    expect(heldInCart(lines, productId, variant)).toBe(held);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  CartItem,
   OptionValue,
   Product,
   ProductOption,
@@ -94,6 +95,33 @@ export function isOrderableQuantity(quantity: unknown): quantity is number {
 }
 
 /**
+ * The quantity field after a variant change, given the variant's stock: dropped to the stock when
+ * it holds more, and back to one piece when an earlier unavailable choice (or the shopper) left it
+ * below one. Null when the field may stay as it is.
+ */
+export function quantityForStock(field: unknown, stock: number): number | null {
+  const pieces = typeof field === 'number' && Number.isFinite(field) ? field : null;
+  if (stock < 1) return pieces !== null && pieces > 0 ? 0 : null;
+  if (pieces === null || pieces < 1) return 1;
+  return pieces > stock ? stock : null;
+}
+
+/** The variant a cart line holds: the key its choice matched, or null for a product without variants. */
+function lineVariant(line: CartItem): string | null {
+  return line.o.find((option) => option.optionValueIds)?.optionValueIds ?? null;
+}
+
+/**
+ * Pieces of the product already in the cart that draw on the same stock: its lines of the same
+ * variant, or all its lines when it has no variants.
+ */
+export function heldInCart(lines: readonly CartItem[], productId: string, variant: string | null): number {
+  return lines
+    .filter((line) => line.p._id === productId && lineVariant(line) === variant)
+    .reduce((sum, line) => sum + (Number(line.q) || 0), 0);
+}
+
+/**
  * The shopper's choice on one product and what it does to the shown record: value prices,
  * variant matches (price, former price, stock, range) and the value names of every add made.
  */
@@ -101,6 +129,13 @@ export class ProductChoice {
   slots: ChoiceSlots = [];
   /** Value names of every add, one add after the other; never emptied. */
   readonly addedNames: string[] = [];
+  /**
+   * The stock the current choice draws on, as the server gave it: the product's, then that of the
+   * last matched variant, 0 for a combination that matches none. Adds made here don't lower it.
+   */
+  stock: number;
+  /** The variant key of the last match, null while none matched. */
+  variant: string | null = null;
 
   private readonly base: Pick<Product, 'price' | 'discount' | 'aliPrice'>;
   /** The option whose value set the price, and the price it replaced. */
@@ -108,11 +143,12 @@ export class ProductChoice {
 
   constructor(readonly product: Product) {
     this.base = { price: product.price, discount: product.discount, aliPrice: product.aliPrice };
+    this.stock = typeof product.quantity === 'number' ? product.quantity : 0;
   }
 
   /**
    * Records the value as the option's choice and applies its price or the variant it completes.
-   * Gives the quantity the field must drop to when the chosen variant has less stock, else null.
+   * Gives the quantity the field must take for the chosen variant's stock, else null.
    */
   select(option: ProductOption, position: number, value: OptionValue, fieldQuantity: unknown): number | null {
     const choice: SelectedOption = {
@@ -141,9 +177,9 @@ export class ProductChoice {
       this.product.discount = combination.originalPrice;
       this.product.quantity = combination.quantity;
       this.product.aliPrice = null;
-      return typeof fieldQuantity === 'number' && fieldQuantity > combination.quantity
-        ? combination.quantity
-        : null;
+      this.stock = combination.quantity;
+      this.variant = key;
+      return quantityForStock(fieldQuantity, combination.quantity);
     }
     // No such variant: show the product's own prices and nothing in stock, so no other
     // combination's price stands for this one.
@@ -152,7 +188,9 @@ export class ProductChoice {
     this.product.aliPrice = this.base.aliPrice;
     this.product.quantity = 0;
     this.priceOwner = null;
-    return typeof fieldQuantity === 'number' && fieldQuantity > 0 ? 0 : null;
+    this.stock = 0;
+    this.variant = null;
+    return quantityForStock(fieldQuantity, 0);
   }
 
   isComplete(): boolean {

@@ -1,46 +1,44 @@
-import {
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  QueryList,
-  TemplateRef,
-  ViewChild,
-  ViewChildren,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
-import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
+import { TranslateService } from '@ngx-translate/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
-import { CarouselComponent, OwlOptions, SlidesOutputData } from 'ngx-owl-carousel-o';
-import { Subject, Subscription, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AlertService } from '../../../core/alert.service';
 import { CartService, OFFER_BOUGHT_TEXT, offerBoughtBefore } from '../../../core/cart.service';
 import { CompareService } from '../../../core/compare.service';
-import { DirectionService } from '../../../core/direction.service';
 import { hasDiscount } from '../../../core/money';
 import { OptionValue, Product, ProductImage, ProductOption, Shop } from '../../../core/models';
 import { StorageService } from '../../../core/storage.service';
 import { WishlistService } from '../../../core/wishlist.service';
-import { PhotoViewerService } from '../services/photo-viewer.service';
 import {
   ProductChoice,
   StockState,
+  heldInCart,
   isOrderableQuantity,
   isTextOption,
   optionValues,
   rangeAmounts,
   stockState,
 } from './product-choice';
+import { ProductGalleryComponent } from './product-gallery/product-gallery.component';
 import { facebookShareLink, whatsappSendLink, whatsappShareLink } from './share-links';
 
 export const OPTIONS_ALERT = 'يرجى تحديد خيارات المنتج المطلوبة';
 export const SHIPPING_ALERT = 'يرجى تحديد الشحن';
+
+/** Dictionary keys of the refusals that name a reason of their own. */
+export const REFUSAL = {
+  repeat: 'This choice is already in your cart',
+  notAvailable: 'This choice is not available',
+  allInCart: 'All pieces in stock are already in your cart',
+  quantity: 'Please choose a quantity of at least one whole piece',
+  tooMany: 'Only {{count}} more pieces can be added',
+} as const;
+
 const HIGHLIGHT_MS = 2800;
 const PANEL_SCROLL_PX = 700;
 
@@ -55,19 +53,15 @@ export class ProductComponent implements OnInit, OnDestroy {
   private readonly cart = inject(CartService);
   private readonly wishlist = inject(WishlistService);
   private readonly compare = inject(CompareService);
-  private readonly photoViewer = inject(PhotoViewerService);
-  private readonly direction = inject(DirectionService);
-  private readonly modals = inject(BsModalService);
   private readonly device = inject(DeviceDetectorService);
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertService);
+  private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
 
   private readonly destroy$ = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private layoutTimer: ReturnType<typeof setTimeout> | undefined;
-  private viewer: Subscription | null = null;
 
   /** Until the page's request answers, a placeholder with no options, pictures or shipping. */
   shown: Partial<Product> = { desc: null };
@@ -75,8 +69,7 @@ export class ProductComponent implements OnInit, OnDestroy {
   choice = new ProductChoice(this.shown as Product);
   quantity = new FormControl<number | ''>(1, { nonNullable: true });
 
-  layoutWord = 'standard';
-  showGallery = true;
+  @Input() layout = 'standard';
 
   addingToWishlist = false;
   addingToCompare = false;
@@ -98,29 +91,8 @@ export class ProductComponent implements OnInit, OnDestroy {
   imgForMobileFixDiv: string | null = null;
   showMobilePanel = false;
 
-  tab: 'sizeInfo' | 'HowToMeasure' = 'sizeInfo';
-  modalSizeInfoRef: BsModalRef | null = null;
-
-  readonly carouselOptions: OwlOptions = {
-    dots: false,
-    autoplay: false,
-    responsive: { 0: { items: 1 } },
-    rtl: this.direction.isRTL(),
-  };
-  readonly thumbnailsCarouselOptions: OwlOptions = {
-    dots: false,
-    autoplay: false,
-    margin: 10,
-    items: 5,
-    responsive: { 480: { items: 5 }, 380: { items: 4 }, 0: { items: 3 } },
-    rtl: this.direction.isRTL(),
-  };
-
-  @ViewChild('featuredCarousel') featuredCarousel?: CarouselComponent;
-  @ViewChild('thumbnailsCarousel') thumbnailsCarousel?: CarouselComponent;
-  @ViewChildren('imageElement') imageElements?: QueryList<ElementRef<HTMLImageElement>>;
+  @ViewChild(ProductGalleryComponent) gallery?: ProductGalleryComponent;
   @ViewChild('productInfo') productInfo?: ElementRef<HTMLElement>;
-  @ViewChild('modalSizeInfo') modalSizeInfo?: TemplateRef<unknown>;
 
   @Input() set product(value: Product | Partial<Product> | null | undefined) {
     if (!value) return;
@@ -135,15 +107,9 @@ export class ProductComponent implements OnInit, OnDestroy {
     return this.shown;
   }
 
-  /** The gallery is built again after each layout change, once the new look is in place. */
-  @Input() set layout(value: string) {
-    this.layoutWord = value;
-    clearTimeout(this.layoutTimer);
-    this.showGallery = false;
-    this.layoutTimer = setTimeout(() => (this.showGallery = true), 0);
-  }
-  get layout(): string {
-    return this.layoutWord;
+  /** The real record has arrived: the placeholder has no options list. The buy buttons wait for it. */
+  get ready(): boolean {
+    return typeof this.shown._id === 'string' && Array.isArray(this.shown.options);
   }
 
   get isOneTimeOffer(): boolean {
@@ -168,11 +134,6 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The viewer's files start loading with the first product page.
-    this.photoViewer
-      .load()
-      .pipe(takeUntil(this.destroy$))
-      .subscribe({ error: (error: unknown) => console.error(error) });
     this.shopData = this.storage.getJson<Shop>(this.storage.siteKey('shopData')) ?? {};
     this.waUrl = whatsappSendLink(environment.links.whatsappApi, this.shopData.phone, this.url);
   }
@@ -180,71 +141,19 @@ export class ProductComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroy$.next();
     this.destroy$.complete();
-    clearTimeout(this.layoutTimer);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.viewer?.unsubscribe();
-    this.modalSizeInfoRef?.hide();
-  }
-
-  // Gallery
-
-  setActiveImage(image: ProductImage): void {
-    for (const each of this.images) each.active = each === image;
-  }
-
-  showThumbnail(image: ProductImage): void {
-    this.featuredCarousel?.to(image.id);
-    this.setActiveImage(image);
-  }
-
-  featuredCarouselTranslated(event: SlidesOutputData): void {
-    const id = event.slides?.[0]?.id;
-    if (!id) return;
-    for (const image of this.images) image.active = image.id === id;
-    const thumbnails = this.thumbnailsCarousel;
-    if (thumbnails && !thumbnails.slidesData().some((slide) => slide.id === id && slide.isActive)) {
-      thumbnails.to(id);
-    }
-  }
-
-  openPhotoViewer(event: Event, image: ProductImage): void {
-    event.preventDefault();
-    const items = this.images.map((each) => ({ src: each.url, msrc: each.url, w: 700, h: 700 }));
-    const view = this.document.defaultView;
-    this.viewer?.unsubscribe();
-    this.viewer = this.photoViewer
-      .open(items, {
-        index: this.images.indexOf(image),
-        bgOpacity: 0.9,
-        history: false,
-        getThumbBoundsFn: (index) => {
-          const element = this.imageElements?.get(index)?.nativeElement;
-          const box = element?.getBoundingClientRect();
-          const scrolled = view?.pageYOffset || this.document.documentElement.scrollTop || 0;
-          return { x: box?.left ?? 0, y: (box?.top ?? 0) + scrolled, w: box?.width ?? 0 };
-        },
-      })
-      .subscribe({
-        next: (viewer) => {
-          viewer.listen('beforeChange', () => {
-            const current = this.images[viewer.getCurrentIndex()];
-            if (current) this.featuredCarousel?.to(current.id);
-          });
-        },
-        error: (error: unknown) => console.error(error),
-      });
   }
 
   // Options, shipping and the purchase actions
 
   selectOption(value: OptionValue, option: ProductOption, position: number): void {
     if (value.img !== null && value.img !== undefined) {
-      if (value.imgId) this.featuredCarousel?.to(value.imgId);
+      if (value.imgId) this.gallery?.show(value.imgId);
       this.imgForMobileFixDiv = value.img;
     }
-    const lowered = this.choice.select(option, position, value, this.quantity.value);
-    if (lowered !== null) this.quantity.setValue(lowered);
+    const field = this.choice.select(option, position, value, this.quantity.value);
+    if (field !== null) this.quantity.setValue(field);
     this.noted.delete(option._id);
   }
 
@@ -258,9 +167,8 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   addToCart(): boolean {
+    if (!this.ready) return false;
     const product = this.shown as Product;
-    // The placeholder shown while the product loads has no options list: nothing to add yet.
-    if (!Array.isArray(product.options)) return false;
 
     if (offerBoughtBefore(this.storage, product._id)) {
       void this.alerts.alert(OFFER_BOUGHT_TEXT);
@@ -277,9 +185,14 @@ export class ProductComponent implements OnInit, OnDestroy {
       void this.alerts.alert(SHIPPING_ALERT);
       return false;
     }
-    if (this.choice.isRepeat()) return false;
+    if (this.choice.isRepeat()) return this.refuse(REFUSAL.repeat);
+    // The stock counts every piece already in the cart, from this page or an earlier visit.
+    const left = this.choice.stock - heldInCart(this.cart.items ?? [], product._id, this.choice.variant);
+    if (this.choice.stock <= 0) return this.refuse(REFUSAL.notAvailable);
+    if (left <= 0) return this.refuse(REFUSAL.allInCart);
     const quantity = this.quantity.value;
-    if (!isOrderableQuantity(quantity)) return false;
+    if (!isOrderableQuantity(quantity)) return this.refuse(REFUSAL.quantity);
+    if (quantity > left) return this.refuse(REFUSAL.tooMany, { count: left });
 
     product.shipping = shipping.filter((method) => method.selected);
     const taken = this.cart.add(product, quantity, this.choice.lines());
@@ -288,7 +201,7 @@ export class ProductComponent implements OnInit, OnDestroy {
       product.shipping = shipping;
       return false;
     }
-    product.quantity -= quantity;
+    product.quantity = Math.max(0, product.quantity - quantity);
     this.choice.added();
     return true;
   }
@@ -313,17 +226,7 @@ export class ProductComponent implements OnInit, OnDestroy {
       .subscribe({ complete: () => (this.addingToCompare = false) });
   }
 
-  // Size table and the phone's product panel
-
-  showSizeInfo(): void {
-    if (!this.modalSizeInfo) return;
-    this.modalSizeInfoRef = this.modals.show(this.modalSizeInfo, { class: 'modal-lg mobileModal' });
-  }
-
-  openSizeTab(event: Event, tab: 'sizeInfo' | 'HowToMeasure'): void {
-    event.preventDefault();
-    this.tab = tab;
-  }
+  // The phone's product panel
 
   onWindowScroll(): void {
     if (!this.isMobile) return;
@@ -347,6 +250,11 @@ export class ProductComponent implements OnInit, OnDestroy {
   /** "#" links of the body (brand, tags) lead nowhere. */
   stay(event: Event): void {
     event.preventDefault();
+  }
+
+  private refuse(key: string, params?: Record<string, unknown>): false {
+    void this.alerts.alert(this.translate.instant(key, params));
+    return false;
   }
 
   private flagMissingOptions(): void {

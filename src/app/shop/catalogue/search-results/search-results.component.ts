@@ -29,10 +29,12 @@ export class SearchResultsComponent implements OnInit, OnDestroy {
   isMobile = false;
   tiles: Record<string, string> = {};
 
-  // No end mark and no dedupe: a page that repeats products shows them again.
-  private readonly list = new EndlessList<ProductListItem, SearchReply>(
+  // No dedupe: a page that repeats products shows them again. An empty page ends the list, so
+  // filling the window stops there.
+  readonly list = new EndlessList<ProductListItem, SearchReply>(
     (skip) => this.getData(skip),
     (reply) => reply.products,
+    { endAtEmptyPage: true },
   );
 
   constructor() {
@@ -65,6 +67,10 @@ export class SearchResultsComponent implements OnInit, OnDestroy {
 
   onScroll(): void {
     void this.list.more();
+  }
+
+  retry(): void {
+    void this.list.retry();
   }
 
   private getData(skip: number): Promise<SearchReply> {

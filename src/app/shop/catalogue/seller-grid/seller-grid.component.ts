@@ -39,9 +39,11 @@ export class SellerGridComponent implements OnInit, OnDestroy {
   sortBy = 'recent';
   seller: Seller = { name: null, img: null };
 
-  private readonly list = new EndlessList<ProductListItem, SellerReply>(
+  // An empty page ends the list, so filling the window stops there; a change of order starts afresh.
+  readonly list = new EndlessList<ProductListItem, SellerReply>(
     (skip) => this.getSellerProducts(skip),
     (reply) => reply.products,
+    { endAtEmptyPage: true },
   );
 
   constructor() {
@@ -73,6 +75,10 @@ export class SellerGridComponent implements OnInit, OnDestroy {
 
   onScroll(): void {
     void this.take(this.list.more());
+  }
+
+  retry(): void {
+    void this.take(this.list.retry());
   }
 
   sortByEv(value: string): void {

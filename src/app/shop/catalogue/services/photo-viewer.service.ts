@@ -53,9 +53,10 @@ interface ViewerGlobals {
   PhotoSwipeUI_Default?: unknown;
 }
 
-// The viewer's standard markup; its share button is left out.
+// The viewer's standard markup; its share button is left out. It lies above the phone's fixed
+// header, which stands above the page's own layers, so its close button can be tapped.
 const VIEWER_MARKUP = `
-<div class="pswp" tabindex="-1" role="dialog" aria-hidden="true">
+<div class="pswp" tabindex="-1" role="dialog" aria-hidden="true" style="z-index: 10001">
   <div class="pswp__bg"></div>
   <div class="pswp__scroll-wrap">
     <div class="pswp__container">

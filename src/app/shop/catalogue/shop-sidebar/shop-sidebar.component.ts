@@ -20,7 +20,10 @@ export class ShopSidebarComponent implements OnInit, OnDestroy {
   @Input() filters: Filter[] = [];
   @Input() offcanvas: 'always' | 'mobile' | string = 'mobile';
   @Input() loading = false;
+  /** The groups could not be had: a failure line with a way to ask again stands in their place. */
+  @Input() failed = false;
   @Output() readonly changeFilters = new EventEmitter<FilterChange>();
+  @Output() readonly retry = new EventEmitter<void>();
 
   isOpen = false;
   /** Ticked option values of all option groups together: one value text is one entry. */

@@ -5,10 +5,16 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '../../../../../environments/environment';
-import { ApiClient } from '../../../../core/api-client.service';
+import { ApiClient, NO_REPLY_TEXT } from '../../../../core/api-client.service';
 import { CurrencyService } from '../../../../core/currency.service';
 import { StorageService } from '../../../../core/storage.service';
-import { ProductTabsComponent } from './product-tabs.component';
+import { FakeApi, flush } from '../../../../core/testing/fake-api';
+import {
+  ProductTabsComponent,
+  REVIEW_LIMITS,
+  REVIEW_PICTURE_TOO_LARGE,
+  REVIEW_TEXT_TOO_LONG,
+} from './product-tabs.component';
 
 describe('ProductTabsComponent reviews', () => {
   let tabs: ProductTabsComponent;
@@ -128,7 +134,7 @@ describe('ProductTabsComponent reviews', () => {
     expect([tabs.reviewText, tabs.revLoading]).toEqual(['Nice', false]);
   });
 
-  it('keeps the loading look and the form when the upload fails in transport', () => {
+  it('after an upload that fails in transport, says so, keeps the form and lets the shopper send again', () => {
     create('u1');
     tabs.reviewText = 'Nice';
     tabs.addReview();
@@ -136,7 +142,77 @@ describe('ProductTabsComponent reviews', () => {
     http.expectOne(environment.apiUrl + 'add_review').error(new ProgressEvent('error'));
     expect(logged).toHaveBeenCalledTimes(1);
     logged.mockRestore();
-    expect(toasts).toEqual([]);
-    expect([tabs.reviewText, tabs.revLoading]).toEqual(['Nice', true]);
+    expect(toasts).toEqual([['warning', NO_REPLY_TEXT]]);
+    expect([tabs.reviewText, tabs.revLoading]).toEqual(['Nice', false]);
+    tabs.addReview();
+    http.expectOne(environment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
+  });
+
+  it('sends one review at a time: a second tap while the first is out sends nothing', () => {
+    create('u1');
+    tabs.addReview();
+    tabs.addReview();
+    const [request] = http.match(environment.apiUrl + 'add_review');
+    http.expectNone(environment.apiUrl + 'add_review');
+    request.flush({ msg: 'ok', status: 'ok' });
+    tabs.addReview();
+    http.expectOne(environment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
+  });
+
+  // [case, text, picture size in bytes (0: none), the refusal, or null when it is sent]
+  const limits: [string, string, number, string | null][] = [
+    ['a text one character too long', 'x'.repeat(REVIEW_LIMITS.textLength + 1), 0, REVIEW_TEXT_TOO_LONG],
+    ['the longest text', 'x'.repeat(REVIEW_LIMITS.textLength), 0, null],
+    ['a picture over the limit', 'Nice', REVIEW_LIMITS.pictureBytes + 1, REVIEW_PICTURE_TOO_LARGE],
+    ['a picture of the largest size', 'Nice', REVIEW_LIMITS.pictureBytes, null],
+  ];
+
+  it.each(limits)(
+    'keeps the upload within what the server takes: %s',
+    (_case, text, pictureBytes, refusal) => {
+      create('u1');
+      tabs.reviewText = text;
+      if (pictureBytes) {
+        const picture = new File([new Uint8Array(pictureBytes)], 'p.jpg', { type: 'image/jpeg' });
+        tabs.reviewImg = { nativeElement: { files: [picture] } } as never;
+      }
+      tabs.addReview();
+      if (refusal) {
+        http.expectNone(environment.apiUrl + 'add_review');
+        expect(toasts).toEqual([['warning', refusal]]);
+        expect([tabs.reviewText, tabs.revLoading]).toEqual([text, false]);
+      } else {
+        http.expectOne(environment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
+      }
+    },
+  );
+});
+
+describe('ProductTabsComponent reviews that could not be had', () => {
+  it('a failed page says so instead of "no reviews yet", and asks again on "Try again"', async () => {
+    const api = new FakeApi();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ApiClient, useValue: api },
+        { provide: ToastrService, useValue: { success: () => undefined, warning: () => undefined } },
+        { provide: CurrencyService, useValue: { selectedLang: { code: 'ar' } } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    const tabs = TestBed.runInInjectionContext(() => new ProductTabsComponent());
+    tabs.product = { _id: 'p1', desc: '', features: null, dimensions: null };
+    tabs.open(new Event('click'), 'reviews');
+    api.of('get_reviews')[0].fail(true);
+    await flush();
+    expect(tabs.reviewsFailed).toBe(true);
+    void tabs.getReviews();
+    expect(tabs.reviewsFailed).toBe(false);
+    api
+      .of('get_reviews')[1]
+      .resolve({ msg: 'ok', reviews: [{ author: 'a' }], pages: [1], currentPage: 1, totalPages: 1 });
+    await flush();
+    expect([tabs.reviewsFailed, tabs.reviews.length]).toEqual([false, 1]);
   });
 });

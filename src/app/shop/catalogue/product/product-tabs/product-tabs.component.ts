@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '../../../../../environments/environment';
-import { ApiClient, ignoreFailure } from '../../../../core/api-client.service';
+import { ApiClient, NO_REPLY_TEXT, ignoreFailure } from '../../../../core/api-client.service';
 import { CurrencyService } from '../../../../core/currency.service';
 import { ApiReply, Product, Review } from '../../../../core/models';
 import { StorageService } from '../../../../core/storage.service';
@@ -34,6 +34,14 @@ interface ReviewUploadReply {
 }
 
 const TOAST_MS = 6000;
+
+/**
+ * What one review may carry, so the upload stays within what the server takes (a request body of
+ * a few megabytes, pictures up to 5 MB).
+ */
+export const REVIEW_LIMITS = { textLength: 2000, pictureBytes: 5 * 1024 * 1024 } as const;
+export const REVIEW_TEXT_TOO_LONG = 'The review may hold at most {{max}} characters';
+export const REVIEW_PICTURE_TOO_LARGE = 'The picture may be at most {{max}} MB';
 
 /** Description, specification and reviews of a product, with the review form. */
 @Component({
@@ -66,22 +74,33 @@ export class ProductTabsComponent implements OnDestroy {
   reviewText = '';
   reviewValue = '5';
   readonly userId = this.storage.get(this.storage.siteKey('userId'));
+  /** A review is on its way; a further tap sends nothing until it has been answered. */
   revLoading = false;
+  /** The last page of reviews could not be had. */
+  reviewsFailed = false;
 
   open(event: Event, tab: Tab): void {
     event.preventDefault();
     this.tab = tab;
     if (tab === 'reviews') {
       this.reviews = [];
-      this.getReviews().catch(ignoreFailure);
+      void this.getReviews();
     }
   }
 
   async getReviews(): Promise<void> {
-    const reply = await this.auth.httpGet<ReviewsReply>('get_reviews', {
-      productId: this.product._id,
-      currentPage: this.currentPage,
-    });
+    this.reviewsFailed = false;
+    let reply: ReviewsReply;
+    try {
+      reply = await this.auth.httpGet<ReviewsReply>('get_reviews', {
+        productId: this.product._id,
+        currentPage: this.currentPage,
+      });
+    } catch (reason) {
+      if (!this.destroyed) this.reviewsFailed = true;
+      ignoreFailure(reason);
+      return;
+    }
     if (this.destroyed) return;
     this.reviews = Array.isArray(reply.reviews) ? reply.reviews : [];
     this.pages = Array.isArray(reply.pages) ? reply.pages : [];
@@ -93,7 +112,7 @@ export class ProductTabsComponent implements OnDestroy {
   setPage(page: number): void {
     this.currentPage = page;
     this.reviews = [];
-    this.getReviews().catch(ignoreFailure);
+    void this.getReviews();
   }
 
   previous(event: Event): void {
@@ -118,7 +137,16 @@ export class ProductTabsComponent implements OnDestroy {
       });
       return;
     }
+    if (this.revLoading) return;
+    if (this.reviewText.length > REVIEW_LIMITS.textLength) {
+      this.warn(REVIEW_TEXT_TOO_LONG, { max: REVIEW_LIMITS.textLength });
+      return;
+    }
     const file = this.reviewImg?.nativeElement.files?.[0] ?? null;
+    if (file && file.size > REVIEW_LIMITS.pictureBytes) {
+      this.warn(REVIEW_PICTURE_TOO_LARGE, { max: REVIEW_LIMITS.pictureBytes / (1024 * 1024) });
+      return;
+    }
     this.revLoading = true;
     const form = new FormData();
     form.append('productId', this.product._id ?? '');
@@ -144,14 +172,23 @@ export class ProductTabsComponent implements OnDestroy {
               { timeOut: TOAST_MS },
             );
             this.reviewText = '';
-            this.getReviews().catch(ignoreFailure);
+            void this.getReviews();
           } else {
             this.toastr.warning(reply?.details ?? '', '', { timeOut: TOAST_MS });
           }
         },
-        // A transport failure shows nothing: the form keeps its content and can be sent again.
-        error: (error: unknown) => console.error(error),
+        // The form keeps its content and can be sent again.
+        error: (error: unknown) => {
+          console.error(error);
+          if (this.destroyed) return;
+          this.revLoading = false;
+          this.warn(NO_REPLY_TEXT);
+        },
       });
+  }
+
+  private warn(key: string, params?: Record<string, unknown>): void {
+    this.toastr.warning(this.translate.instant(key, params), '', { timeOut: TOAST_MS });
   }
 
   ngOnDestroy(): void {

@@ -1,0 +1,135 @@
+import {
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { CarouselComponent, OwlOptions, SlidesOutputData } from 'ngx-owl-carousel-o';
+import { Subject, Subscription, takeUntil } from 'rxjs';
+
+import { DirectionService } from '../../../../core/direction.service';
+import { ProductImage } from '../../../../core/models';
+import { PhotoViewerService } from '../../services/photo-viewer.service';
+
+/** The product's pictures: a large carousel, its thumbnail strip and the full-screen zoom viewer. */
+@Component({
+  selector: 'app-product-gallery',
+  standalone: false,
+  templateUrl: './product-gallery.component.html',
+  styleUrl: './product-gallery.component.scss',
+})
+export class ProductGalleryComponent implements OnInit, OnDestroy {
+  private readonly photoViewer = inject(PhotoViewerService);
+  private readonly direction = inject(DirectionService);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly destroy$ = new Subject<void>();
+  private layoutTimer: ReturnType<typeof setTimeout> | undefined;
+  private viewer: Subscription | null = null;
+
+  /** The product record's own list: the `active` flags set here are the record's. */
+  @Input() images: ProductImage[] = [];
+  /** The pictures' alternative text. */
+  @Input() name: string | undefined;
+
+  showGallery = true;
+
+  readonly carouselOptions: OwlOptions = {
+    dots: false,
+    autoplay: false,
+    responsive: { 0: { items: 1 } },
+    rtl: this.direction.isRTL(),
+  };
+  readonly thumbnailsCarouselOptions: OwlOptions = {
+    dots: false,
+    autoplay: false,
+    margin: 10,
+    items: 5,
+    responsive: { 480: { items: 5 }, 380: { items: 4 }, 0: { items: 3 } },
+    rtl: this.direction.isRTL(),
+  };
+
+  @ViewChild('featuredCarousel') featuredCarousel?: CarouselComponent;
+  @ViewChild('thumbnailsCarousel') thumbnailsCarousel?: CarouselComponent;
+  @ViewChildren('imageElement') imageElements?: QueryList<ElementRef<HTMLImageElement>>;
+
+  /** Built again after each layout change, once the new look is in place, so both carousels measure their final width. */
+  @Input() set layout(_value: string) {
+    clearTimeout(this.layoutTimer);
+    this.showGallery = false;
+    this.layoutTimer = setTimeout(() => (this.showGallery = true), 0);
+  }
+
+  ngOnInit(): void {
+    // The viewer's files start loading with the first product page.
+    this.photoViewer
+      .load()
+      .pipe(takeUntil(this.destroy$))
+      .subscribe({ error: (error: unknown) => console.error(error) });
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+    clearTimeout(this.layoutTimer);
+    this.viewer?.unsubscribe();
+  }
+
+  /** Moves the large picture to the picture with that id (an option value's picture). */
+  show(imageId: string): void {
+    this.featuredCarousel?.to(imageId);
+  }
+
+  setActiveImage(image: ProductImage): void {
+    for (const each of this.images) each.active = each === image;
+  }
+
+  showThumbnail(image: ProductImage): void {
+    this.featuredCarousel?.to(image.id);
+    this.setActiveImage(image);
+  }
+
+  featuredCarouselTranslated(event: SlidesOutputData): void {
+    const id = event.slides?.[0]?.id;
+    if (!id) return;
+    for (const image of this.images) image.active = image.id === id;
+    const thumbnails = this.thumbnailsCarousel;
+    if (thumbnails && !thumbnails.slidesData().some((slide) => slide.id === id && slide.isActive)) {
+      thumbnails.to(id);
+    }
+  }
+
+  openPhotoViewer(event: Event, image: ProductImage): void {
+    event.preventDefault();
+    const items = this.images.map((each) => ({ src: each.url, msrc: each.url, w: 700, h: 700 }));
+    const view = this.document.defaultView;
+    this.viewer?.unsubscribe();
+    this.viewer = this.photoViewer
+      .open(items, {
+        index: this.images.indexOf(image),
+        bgOpacity: 0.9,
+        history: false,
+        getThumbBoundsFn: (index) => {
+          const element = this.imageElements?.get(index)?.nativeElement;
+          const box = element?.getBoundingClientRect();
+          const scrolled = view?.pageYOffset || this.document.documentElement.scrollTop || 0;
+          return { x: box?.left ?? 0, y: (box?.top ?? 0) + scrolled, w: box?.width ?? 0 };
+        },
+      })
+      .subscribe({
+        next: (viewer) => {
+          viewer.listen('beforeChange', () => {
+            const current = this.images[viewer.getCurrentIndex()];
+            if (current) this.featuredCarousel?.to(current.id);
+          });
+        },
+        error: (error: unknown) => console.error(error),
+      });
+  }
+}
