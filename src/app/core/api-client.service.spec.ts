@@ -12,6 +12,7 @@ import {
   redactUrl,
   SESSION_END_TEXT,
 } from './api-client.service';
+import { SessionService } from './session.service';
 import { coreFakes } from './testing/core-fakes';
 
 const API = environment.apiUrl;
@@ -34,6 +35,10 @@ describe('ApiClient', () => {
     router = TestBed.inject(Router);
     navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   }
+
+  /** The token comes from the session, which the sign-in fills. */
+  const signedInWith = (token: string) =>
+    TestBed.inject(SessionService).signIn({ _id: 'u1', token, name: 'n', email: 'e', phone: 'p' });
 
   /** Settles pending promise callbacks. */
   const flushMicrotasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -113,7 +118,7 @@ describe('ApiClient', () => {
       ['without one', null, 'access-token=null'],
     ])('in test mode ends every query with the access token, %s', (_name, token, pair) => {
       environment.authType = 'test';
-      if (token) localStorage.setItem('qalmeettoken', token);
+      if (token) signedInWith(token);
       void client.httpGet('visit', { userId: null });
       http.expectOne(API + 'visit?userId=null&lang=ar&shopId=null&' + pair).flush({ msg: 'ok' });
     });
@@ -121,7 +126,7 @@ describe('ApiClient', () => {
 
   describe('headers and addresses', () => {
     it('sends authenticated calls to the authenticated base with exactly the three headers', () => {
-      localStorage.setItem('qalmeettoken', 'T0K');
+      signedInWith('T0K');
       void client.httpGet('get_user_address', {}, true);
       const req = http.expectOne(AUTH_API + 'get_user_address?lang=ar&shopId=null');
       expect(req.request.headers.keys().sort()).toEqual(
@@ -133,7 +138,7 @@ describe('ApiClient', () => {
       req.flush({ msg: 'ok' });
     });
 
-    it('sends "Bearer null" when no token is stored, and no headers on public calls', () => {
+    it('sends "Bearer null" when nobody is signed in, and no headers on public calls', () => {
       void client.httpGet('a', {}, true);
       void client.httpGet('b');
       expect(http.expectOne((r) => r.url.startsWith(AUTH_API)).request.headers.get('Authorization')).toBe(
@@ -240,10 +245,25 @@ describe('ApiClient', () => {
   });
 
   describe('"Unauthorized"', () => {
+    const USER = { _id: 'u1', token: 't1', name: 'n' };
+
     beforeEach(() => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       localStorage.setItem('qalmeetuserId', 'u1');
-      localStorage.setItem('bigSall', '["p1"]');
+      localStorage.setItem('qalmeettoken', 't1');
+      localStorage.setItem('qalmeetuserData', JSON.stringify(USER));
+      for (const key of [
+        'qalmeetcart',
+        'qalmeetappliedCoupon',
+        'qalmeetwishlist',
+        'qalmeetlang',
+        'bigSall',
+      ]) {
+        localStorage.setItem(key, '[]');
+      }
+      // The session is read when the client is first built.
+      TestBed.resetTestingModule();
+      setup();
     });
 
     function failUnauthorized(count: number): Promise<unknown>[] {
@@ -259,14 +279,17 @@ describe('ApiClient', () => {
       return seen;
     }
 
-    it('alerts, then 1000 ms after the alert is closed clears storage, goes home and restarts', async () => {
+    const storedKeys = () => Object.keys(localStorage).sort();
+
+    it('alerts, then 1000 ms after the alert is closed removes the user keys only, goes home and restarts', async () => {
       vi.useFakeTimers();
+      const before = storedKeys();
       failUnauthorized(1);
       expect(fakes.alerts.alert).toHaveBeenCalledWith(SESSION_END_TEXT);
       expect(fakes.toastr.error).not.toHaveBeenCalled();
 
       await vi.advanceTimersByTimeAsync(5000);
-      expect(localStorage.length).toBe(2); // the alert is still open
+      expect(storedKeys()).toEqual(before); // the alert is still open
 
       fakes.alerts.close();
       await vi.advanceTimersByTimeAsync(999);
@@ -274,7 +297,9 @@ describe('ApiClient', () => {
       expect(fakes.restart.restart).not.toHaveBeenCalled();
 
       await vi.advanceTimersByTimeAsync(1);
-      expect(localStorage.length).toBe(0);
+      expect(storedKeys()).toEqual(
+        ['bigSall', 'qalmeetappliedCoupon', 'qalmeetcart', 'qalmeetlang', 'qalmeetwishlist'].sort(),
+      );
       expect(navigate).toHaveBeenCalledWith('/home/');
       expect(fakes.restart.restart).toHaveBeenCalledTimes(1);
     });
@@ -290,6 +315,33 @@ describe('ApiClient', () => {
       expect(fakes.restart.restart).toHaveBeenCalledTimes(1);
     });
 
+    it('ends a session once: a 401 after the sign-out, with nobody signed in, alerts and restarts nothing', async () => {
+      vi.useFakeTimers();
+      failUnauthorized(1);
+      fakes.alerts.close();
+      await vi.advanceTimersByTimeAsync(1000);
+      const seen = failUnauthorized(2);
+      for (const reason of await Promise.all(seen)) expect(reason).toBeInstanceOf(ApiFailure);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(fakes.alerts.alert).toHaveBeenCalledTimes(1);
+      expect(fakes.restart.restart).toHaveBeenCalledTimes(1);
+      expect(fakes.toastr.error).not.toHaveBeenCalled();
+    });
+
+    it('a 401 on a fresh start without a session alerts nothing and keeps every key', async () => {
+      for (const key of ['qalmeetuserId', 'qalmeettoken', 'qalmeetuserData']) localStorage.removeItem(key);
+      TestBed.resetTestingModule();
+      setup();
+      vi.useFakeTimers();
+      const before = storedKeys();
+      const [reason] = await Promise.all(failUnauthorized(1));
+      expect(reason).toBeInstanceOf(ApiFailure);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(fakes.alerts.alert).not.toHaveBeenCalled();
+      expect(fakes.restart.restart).not.toHaveBeenCalled();
+      expect(storedKeys()).toEqual(before);
+    });
+
     it('restarts even when the way home fails', async () => {
       vi.useFakeTimers();
       navigate.mockRejectedValue(new Error('no route'));
@@ -303,7 +355,7 @@ describe('ApiClient', () => {
   describe('console output', () => {
     it('never writes the access token, from the address or the error message', async () => {
       environment.authType = 'test';
-      localStorage.setItem('qalmeettoken', 'SECRET-TOKEN-42');
+      signedInWith('SECRET-TOKEN-42');
       const lines: unknown[][] = [];
       for (const method of ['error', 'log', 'warn', 'info', 'debug'] as const) {
         vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args));

@@ -9,6 +9,7 @@ import { AlertService } from './alert.service';
 import { CurrencyService } from './currency.service';
 import { ApiError, ApiParams, ApiReply } from './models/api';
 import { RestartService } from './restart.service';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 export const SESSION_END_TEXT = 'session is end, please login again';
@@ -69,6 +70,7 @@ export class ApiClient {
   private readonly alerts = inject(AlertService);
   private readonly restarter = inject(RestartService);
   private readonly translate = inject(TranslateService);
+  private readonly session = inject(SessionService);
   /** Set from the first "Unauthorized" until the sign-out has run. */
   private signingOut = false;
 
@@ -108,14 +110,14 @@ export class ApiClient {
       pairs.push(['shopId', this.storage.get(this.storage.siteKey('shopId')) ?? 'null']);
     }
     if (environment.authType === 'test') {
-      pairs.push(['access-token', this.storage.get(this.storage.siteKey('token')) ?? 'null']);
+      pairs.push(['access-token', this.session.token() ?? 'null']);
     }
     return new URLSearchParams(pairs).toString();
   }
 
   httpAuthHeader(authenticated: boolean): HttpHeaders {
     if (!authenticated) return new HttpHeaders();
-    const token = this.storage.get(this.storage.siteKey('token')) ?? 'null';
+    const token = this.session.token() ?? 'null';
     return new HttpHeaders({
       Authorization: 'Bearer ' + token,
       'Access-Control-Allow-Origin': '*',
@@ -140,9 +142,12 @@ export class ApiClient {
     this.toastr.error(this.reasonText((failure as ApiReply).details));
   }
 
-  /** Forced sign-out: every stored key goes, then home, then a fresh start. */
+  /**
+   * Forced sign-out: the user's keys go, then home, then a fresh start. The cart, coupon, wish
+   * list and settings stay: an ended session is no reason to lose them.
+   */
   loguot(): Promise<void> {
-    this.storage.clear();
+    this.session.signOut('user');
     const restart = () => {
       this.signingOut = false;
       this.restarter.restart();
@@ -151,8 +156,9 @@ export class ApiClient {
   }
 
   private sessionEnded(): void {
-    // Replies that fail together must not stack alerts and sign-outs.
-    if (this.signingOut) return;
+    // A session ends once: replies that fail together, or a 401 after the sign-out (nobody is
+    // signed in any more), must not stack alerts and restarts.
+    if (this.signingOut || !this.session.signedIn()) return;
     this.signingOut = true;
     void this.alerts.alert(SESSION_END_TEXT).then(() => {
       setTimeout(() => void this.loguot(), 1000);

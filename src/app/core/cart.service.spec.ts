@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 import { CartService, OFFER_BOUGHT_TEXT, OFFER_IN_CART_TEXT } from './cart.service';
 import { CurrencyService } from './currency.service';
 import { Product, ShippingMethod } from './models/product';
+import { SessionService } from './session.service';
 import { coreFakes } from './testing/core-fakes';
 
 function ship(price: number | string, type: string): ShippingMethod {
@@ -210,6 +211,25 @@ describe('CartService', () => {
         expect(localStorage.getItem(key)).toBeNull();
       }
     });
+
+    it('forgets the lines and the coupon held in memory when a sign-out forgets the device', () => {
+      localStorage.setItem('qalmeetappliedCoupon', '300');
+      const cart = build();
+      cart.add(product(), 2);
+      const changes = vi.fn();
+      cart.changes$.subscribe(changes);
+      TestBed.inject(SessionService).signOut('device');
+      expect([cart.items.length, cart.count, cart.total, cart.appliedCoupon]).toEqual([0, 0, 0, 0]);
+      expect(changes).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the lines when only the user keys go', () => {
+      const cart = build();
+      cart.add(product(), 2);
+      TestBed.inject(SessionService).signOut('user');
+      expect(cart.count).toBe(2);
+      expect(JSON.parse(localStorage.getItem('qalmeetcart')!)).toHaveLength(1);
+    });
   });
 
   describe('corrupt storage', () => {
@@ -253,6 +273,14 @@ describe('CartService', () => {
   });
 
   describe('couponApply', () => {
+    /** The keys a sign-in stores, for a service built after them. */
+    function signedIn(id: string): void {
+      const user = { _id: id, token: 't-' + id };
+      localStorage.setItem('qalmeetuserId', id);
+      localStorage.setItem('qalmeettoken', user.token);
+      localStorage.setItem('qalmeetuserData', JSON.stringify(user));
+    }
+
     function drawCouponForm(value: string): HTMLInputElement {
       document.body.innerHTML =
         '<input id="input-coupon-code" style="border: 1px solid gray"><div id="error-coupon-code">old</div>';
@@ -271,7 +299,7 @@ describe('CartService', () => {
 
     it('refuses 5 characters with a red border for 2000 ms and sends nothing', () => {
       vi.useFakeTimers();
-      localStorage.setItem('qalmeetuserId', 'u1');
+      signedIn('u1');
       const input = drawCouponForm('ABCDE');
       const cart = build();
       void cart.couponApply();
@@ -286,7 +314,7 @@ describe('CartService', () => {
 
     it('brings the first border back after two quick refusals', () => {
       vi.useFakeTimers();
-      localStorage.setItem('qalmeetuserId', 'u1');
+      signedIn('u1');
       const input = drawCouponForm('ABC');
       const cart = build();
       void cart.couponApply();
@@ -301,7 +329,7 @@ describe('CartService', () => {
     });
 
     it('sends 6 characters with the currency and user, and applies a coupon above 0', async () => {
-      localStorage.setItem('qalmeetuserId', 'u1');
+      signedIn('u1');
       const input = drawCouponForm('ABCDEF');
       const cart = build();
       cart.add(product(), 1);
@@ -320,7 +348,7 @@ describe('CartService', () => {
     });
 
     it('shows the details of a coupon worth 0 and applies nothing', async () => {
-      localStorage.setItem('qalmeetuserId', 'u1');
+      signedIn('u1');
       drawCouponForm('ZERO00');
       const cart = build();
       const done = cart.couponApply();
@@ -335,7 +363,7 @@ describe('CartService', () => {
       drawCouponForm('ABCDEF');
       const cart = build();
       expect(cart.couponApply()).toBe(false);
-      localStorage.setItem('qalmeetuserId', 'u2');
+      TestBed.inject(SessionService).signIn({ _id: 'u2', token: 't2', name: 'n', email: 'e', phone: 'p' });
       void cart.couponApply();
       expect(cart.notLoged).toBe(false);
       http.expectOne((r) => r.urlWithParams.includes('userId=u2')).flush({ msg: 'ok' });

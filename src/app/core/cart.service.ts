@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
@@ -12,6 +13,7 @@ import { ApiReply } from './models/api';
 import { CartItem, Coupon } from './models/cart';
 import { Product, SelectedOption } from './models/product';
 import { cartFigures, toAmount } from './money';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 export const OFFER_BOUGHT_TEXT = 'هذا العرض يمكن شراءه مرة واحدة فقط, لقد قمت بشراءه سابقاً';
@@ -39,6 +41,7 @@ export class CartService {
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertService);
   private readonly document = inject(DOCUMENT);
+  private readonly session = inject(SessionService);
   private readonly cartKey = this.storage.siteKey('cart');
   private readonly couponKey = this.storage.siteKey('appliedCoupon');
   private readonly couponIdKey = this.storage.siteKey('couponId');
@@ -63,8 +66,9 @@ export class CartService {
   readonly changes$: Observable<void> = this.changed.asObservable();
 
   constructor() {
-    this.userId = this.storage.get(this.storage.siteKey('userId'));
+    this.userId = this.session.userId();
     this.getCart();
+    this.session.forgotten$.pipe(takeUntilDestroyed()).subscribe(() => this.reset());
   }
 
   getCart(): void {
@@ -127,7 +131,7 @@ export class CartService {
    * otherwise a promise that settles once an "ok" reply has been applied.
    */
   couponApply(): false | Promise<void> {
-    this.userId = this.storage.get(this.storage.siteKey('userId'));
+    this.userId = this.session.userId();
     if (!this.userId) {
       this.notLoged = true;
       return false;
@@ -167,6 +171,15 @@ export class CartService {
     this.storage.remove(this.couponKey);
     this.storage.remove(this.couponIdKey);
     this.getCart();
+  }
+
+  /** Forgets the lines and the coupon held in memory (the stored ones are already gone). */
+  reset(): void {
+    this.items = [];
+    this.appliedCoupon = 0;
+    this.notLoged = false;
+    this.userId = null;
+    this.calc();
   }
 
   /**

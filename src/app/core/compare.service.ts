@@ -1,8 +1,10 @@
 import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, Subject, timer } from 'rxjs';
 import { map, tap } from 'rxjs/operators';
 
 import { Product, ProductListItem } from './models/product';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 type AnyProduct = Product | ProductListItem;
@@ -25,10 +27,19 @@ export class CompareService {
     this.list = this.storage.getRecords<AnyProduct>(KEY);
     this.itemsSubject = new BehaviorSubject<AnyProduct[]>(this.list);
     this.items$ = this.itemsSubject.asObservable();
+    inject(SessionService)
+      .forgotten$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.reset());
   }
 
   get items(): readonly AnyProduct[] {
     return this.list;
+  }
+
+  /** Forgets the list held in memory (the stored one is already gone). */
+  reset(): void {
+    this.list.length = 0;
+    this.itemsSubject.next(this.list);
   }
 
   /** Adds the product 1000 ms after the stream is subscribed; callers clear busy flags on completion. */

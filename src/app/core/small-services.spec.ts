@@ -8,6 +8,7 @@ import { ProductListItem } from './models/product';
 import { QuickviewService } from './quickview.service';
 import { ANDROID_HOST_PAGE, RELAY_PAGE, RestartService } from './restart.service';
 import { RootService } from './root.service';
+import { SessionService } from './session.service';
 import { plainShopId, ShopIdService } from './shop-id';
 import { coreFakes } from './testing/core-fakes';
 import { USER_AGENT } from './user-agent';
@@ -28,12 +29,12 @@ describe('WishlistService', () => {
 
   beforeEach(() => localStorage.clear());
 
-  it('keeps the same product twice, toasts twice, and removes every entry of an id', () => {
+  it('holds each product once (a second add only toasts) and removes an id', () => {
     const list = build();
     list.add(item('a', 'حقيبة'));
     list.add(item('a', 'حقيبة'));
     list.add(item('b'));
-    expect(list.items.map((p) => p._id)).toEqual(['a', 'a', 'b']);
+    expect(list.items.map((p) => p._id)).toEqual(['a', 'b']);
     expect(fakes.toastr.success).toHaveBeenCalledTimes(3);
     expect(fakes.toastr.success).toHaveBeenCalledWith('حقيبة Added to wishlist');
     list.remove('a');
@@ -42,6 +43,13 @@ describe('WishlistService', () => {
     expect(JSON.parse(localStorage.getItem('qalmeetwishlist')!).map((p: ProductListItem) => p._id)).toEqual([
       'b',
     ]);
+  });
+
+  it('forgets the list in memory when a sign-out forgets the device', () => {
+    localStorage.setItem('qalmeetwishlist', JSON.stringify([item('a')]));
+    const list = build();
+    TestBed.inject(SessionService).signOut('device');
+    expect(list.items).toEqual([]);
   });
 
   it.each([
@@ -90,6 +98,19 @@ describe('CompareService', () => {
     compare.add(item('b')).subscribe();
     vi.advanceTimersByTime(1000);
     expect(compare.items.map((p) => p._id)).toEqual(['a', 'b']);
+  });
+
+  it('forgets the list in memory, and tells its listeners, when a sign-out forgets the device', () => {
+    localStorage.setItem('compareItems', JSON.stringify([item('a')]));
+    const compare = TestBed.inject(CompareService);
+    const lists: string[][] = [];
+    compare.items$.subscribe((l) => lists.push(l.map((p) => p._id)));
+    TestBed.inject(SessionService).signOut('device');
+    expect(compare.items).toEqual([]);
+    expect(lists).toEqual([['a'], []]);
+    compare.add(item('b')).subscribe();
+    vi.advanceTimersByTime(1000);
+    expect(compare.items.map((p) => p._id)).toEqual(['b']);
   });
 });
 

@@ -1,13 +1,15 @@
 import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
 import { Product, ProductListItem } from './models/product';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 type AnyProduct = Product | ProductListItem;
 
-/** The wish list, kept in storage; the same product may stand in it more than once. */
+/** The wish list, kept in storage; each product stands in it once. */
 @Injectable({ providedIn: 'root' })
 export class WishlistService {
   private readonly storage = inject(StorageService);
@@ -19,17 +21,28 @@ export class WishlistService {
 
   constructor() {
     this.getWishlist();
+    inject(SessionService)
+      .forgotten$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.reset());
   }
 
   getWishlist(): void {
     this.items = this.storage.getRecords<AnyProduct>(this.key);
   }
 
+  /** Adds the product unless it is on the list already; the toast says it is there either way. */
   add(product: AnyProduct): void {
-    this.items.push(product);
-    this.storage.setJson(this.key, this.items);
-    this.getWishlist();
+    if (!this.items.some((entry) => entry._id === product._id)) {
+      this.items.push(product);
+      this.storage.setJson(this.key, this.items);
+      this.getWishlist();
+    }
     this.toastr.success(product.name + ' ' + this.translate.instant('Added to wishlist'));
+  }
+
+  /** Forgets the list held in memory (the stored one is already gone). */
+  reset(): void {
+    this.items = [];
   }
 
   remove(id: string): void {
