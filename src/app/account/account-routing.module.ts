@@ -8,13 +8,14 @@ import { PageDashboardComponent } from './page-dashboard/page-dashboard.componen
 import { PageOrdersListComponent } from './page-orders-list/page-orders-list.component';
 import { PagePasswordComponent } from './page-password/page-password.component';
 import { PageProfileComponent } from './page-profile/page-profile.component';
+import { signedInGuard } from './signed-in.guard';
 
-// No guard: the profile and password pages test the stored user themselves; unknown paths fall
-// through to the root table's not-found page.
+// Unknown paths fall through to the root table's not-found page.
 export const accountRoutes: Routes = [
   {
     path: '',
     component: LayoutComponent,
+    canActivateChild: [signedInGuard],
     children: [
       { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
       { path: 'dashboard', component: PageDashboardComponent },

@@ -1,13 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
 import { AlertService } from '../core/alert.service';
-import { ApiClient } from '../core/api-client.service';
+import { ApiClient, NO_REPLY_TEXT } from '../core/api-client.service';
 import { EventService } from '../core/event.service';
+import { SessionService } from '../core/session.service';
 import { PushService } from '../core/shell/push.service';
 import { SocialSignInService } from '../core/shell/social-sign-in.service';
 import { LOGIN_MESSAGES, LoginComponent } from './login.component';
@@ -121,7 +122,9 @@ describe('LoginComponent', () => {
     expect(localStorage.getItem('qalmeetuserId')).toBe('u1');
     expect(JSON.parse(localStorage.getItem('qalmeetuserData') ?? '{}')).toEqual(USER);
     expect(seenAtEvent).toEqual(['logedIn', 't1']);
-    expect(navigate).toHaveBeenCalledWith('/home');
+    expect(TestBed.inject(SessionService).userId()).toBe('u1');
+    // The sign-in page gives its place in the history to the page it leads to.
+    expect(navigate).toHaveBeenCalledWith('/home', { replaceUrl: true });
   });
 
   it.each([
@@ -137,7 +140,7 @@ describe('LoginComponent', () => {
     fill(page, { email: 'ahmad@example.com', password: 'secret12' });
     page.login();
     http().expectOne(`${environment.apiUrl}login`).flush({ msg: 'ok', userData: USER });
-    expect(navigate).toHaveBeenCalledWith(target);
+    expect(navigate).toHaveBeenCalledWith(target, { replaceUrl: true });
     expect(localStorage.getItem('fromUrl')).toBeNull();
   });
 
@@ -145,6 +148,7 @@ describe('LoginComponent', () => {
     ['no user record', { msg: 'ok', details: '' }],
     ['a user without an id', { msg: 'ok', userData: { ...USER, _id: undefined } }],
     ['a user whose id is no text', { msg: 'ok', userData: { ...USER, _id: 7 } }],
+    ['a user without a token', { msg: 'ok', userData: { ...USER, token: '' } }],
   ])('an "ok" reply with %s signs nobody in', (_case, reply) => {
     const page = create();
     fill(page, { email: 'ahmad@example.com', password: 'secret12' });
@@ -190,24 +194,41 @@ describe('LoginComponent', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a failed request shows nothing, frees the button, and never logs the password', () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const page = create();
-    fill(page, { email: 'abcdef', password: 'very-secret-1' });
-    page.login();
-    http().expectOne(`${environment.apiUrl}login`).error(new ProgressEvent('error'));
-    expect(page.working).toBe(false);
-    expect(page.errorMsg).toBe('');
-    expect(logged).toHaveBeenCalled();
-    expect(JSON.stringify(logged.mock.calls)).not.toContain('very-secret-1');
-  });
+  it.each([
+    ['no connection', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+    ['an error status', (req: TestRequest) => req.flush('down', { status: 502, statusText: 'Bad Gateway' })],
+  ])(
+    'a failed request (%s) says so, frees the button for another try, and never logs the password',
+    (_case, answer) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = create();
+      fill(page, { email: 'abcdef', password: 'very-secret-1' });
+      page.login();
+      answer(http().expectOne(`${environment.apiUrl}login`));
+      expect(page.working).toBe(false);
+      expect(page.errorMsg).toBe(NO_REPLY_TEXT);
+      expect(logged).toHaveBeenCalled();
+      expect(JSON.stringify(logged.mock.calls)).not.toContain('very-secret-1');
+      page.login();
+      http().expectOne(`${environment.apiUrl}login`).flush({ msg: 'ok', userData: USER });
+      expect(page.errorMsg).toBe('');
+    },
+  );
 
-  it('a stored user id sends the visitor home at once and keeps the return address', () => {
+  it('a signed-in visitor is sent home at once, in place of the page, and the return address stays', () => {
     localStorage.setItem('qalmeetuserId', 'u1');
+    localStorage.setItem('qalmeettoken', 't1');
+    localStorage.setItem('qalmeetuserData', JSON.stringify(USER));
     localStorage.setItem('fromUrl', '/shop/checkout');
     create();
-    expect(navigate).toHaveBeenCalledWith('/home');
+    expect(navigate).toHaveBeenCalledWith('/home', { replaceUrl: true });
     expect(localStorage.getItem('fromUrl')).toBe('/shop/checkout');
+  });
+
+  it('stored user keys that make no session (an empty id) leave the visitor on the page', () => {
+    localStorage.setItem('qalmeetuserId', '');
+    create();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('changeType flips the form and keeps what was typed', () => {
@@ -224,7 +245,7 @@ describe('LoginComponent', () => {
       social.signInWithFacebook.mockResolvedValue(PROFILE);
       const page = create();
       page.loginByFB();
-      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/home'));
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/home', { replaceUrl: true }));
       expect(httpGet).toHaveBeenCalledTimes(1);
       const [action, params] = httpGet.mock.calls[0];
       expect(action).toBe('login_by_openauth');

@@ -1,14 +1,13 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 
-import { environment } from '../../environments/environment';
 import { AlertService } from '../core/alert.service';
-import { ApiClient, ignoreFailure } from '../core/api-client.service';
+import { ApiClient, ignoreFailure, NO_REPLY_TEXT } from '../core/api-client.service';
 import { isAppPath } from '../core/app-path';
-import { EventService } from '../core/event.service';
 import { ApiReply } from '../core/models/api';
 import { LoginRequest, SignupRequest, UserData } from '../core/models/user';
+import { isUserRecord, SessionService } from '../core/session.service';
 import { PushService } from '../core/shell/push.service';
 import { SocialSignInService } from '../core/shell/social-sign-in.service';
 import { StorageService } from '../core/storage.service';
@@ -25,17 +24,9 @@ interface LoginReply extends ApiReply {
   userData?: UserData;
 }
 
-const JSON_POST = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
-
 /** Texts are checked as typed: no trimming, lengths in UTF-16 code units. */
 function tooShort(text: string | null, min: number): boolean {
   return !text || text.length < min;
-}
-
-/** A user record the app can sign in with: its id is what marks a signed-in user everywhere. */
-function isUser(value: unknown): value is UserData {
-  const id = (value as UserData | null)?._id;
-  return typeof value === 'object' && typeof id === 'string' && id !== '';
 }
 
 /** Sign-in and sign-up with an e-mail address and a password. */
@@ -57,13 +48,13 @@ export class LoginComponent implements OnInit {
   fcmToken: string | null = null;
 
   constructor(
-    private readonly http: HttpClient,
     private readonly router: Router,
     private readonly auth: ApiClient,
-    private readonly event: EventService,
+    private readonly session: SessionService,
     private readonly afAuth: SocialSignInService,
     private readonly storage: StorageService,
     private readonly alerts: AlertService,
+    private readonly translate: TranslateService,
     push: PushService,
   ) {
     // A request sent before the shell answers carries no token.
@@ -71,9 +62,8 @@ export class LoginComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.storage.get(this.storage.siteKey('userId'))) {
-      void this.router.navigateByUrl('/home');
-    }
+    // Sent on in place of this page, so Back does not come here to be sent on again.
+    if (this.session.signedIn()) void this.router.navigateByUrl('/home', { replaceUrl: true });
   }
 
   changeType(): void {
@@ -123,7 +113,7 @@ export class LoginComponent implements OnInit {
         fcmToken: this.fcmToken,
       })
       .then((reply) => {
-        if (reply.msg === 'ok' && isUser(reply.userData)) this.signedIn(reply.userData);
+        if (reply.msg === 'ok' && isUserRecord(reply.userData)) this.signedIn(reply.userData);
       })
       .catch(ignoreFailure);
   }
@@ -176,35 +166,33 @@ export class LoginComponent implements OnInit {
 
   private send(endpoint: 'login' | 'signup', body: LoginRequest | SignupRequest): void {
     this.working = true;
-    this.http
-      .post<LoginReply>(environment.apiUrl + endpoint, JSON.stringify(body), { headers: JSON_POST })
-      .subscribe({
-        next: (reply) => {
-          this.working = false;
-          if (reply?.msg === 'ok' && isUser(reply.userData)) {
-            this.signedIn(reply.userData);
-          } else {
-            this.errorMsg = reply?.details ?? '';
-          }
-        },
-        error: (failure: unknown) => {
-          this.working = false;
-          // Only the status and address: the body holds the password.
-          const { status, url } = (failure ?? {}) as { status?: number; url?: string };
-          console.error(`${endpoint} failed`, status, url);
-        },
-      });
+    this.session.request(endpoint, body).subscribe({
+      next: (reply) => {
+        this.working = false;
+        if (reply?.msg === 'ok' && isUserRecord(reply.userData)) {
+          this.signedIn(reply.userData);
+        } else {
+          this.errorMsg = typeof reply?.details === 'string' ? reply.details : '';
+        }
+      },
+      error: (failure: unknown) => {
+        this.working = false;
+        // Past the time limit or without a connection: say so, and the button is back for another try.
+        this.errorMsg = this.translate.instant(NO_REPLY_TEXT);
+        // Only the status and address: the body holds the password.
+        const { status, url } = (failure ?? {}) as { status?: number; url?: string };
+        console.error(`${endpoint} failed`, status, url);
+      },
+    });
   }
 
   private signedIn(user: UserData): void {
-    this.storage.set(this.storage.siteKey('userId'), user._id);
-    this.storage.set(this.storage.siteKey('userData'), JSON.stringify(user));
-    this.storage.set(this.storage.siteKey('token'), user.token);
-    this.event.trigger('logedIn');
-
+    this.session.signIn(user);
     const fromUrl = this.storage.get('fromUrl');
     if (fromUrl !== null) this.storage.remove('fromUrl');
-    // Only a path inside the app: the stored value may come from anywhere.
-    void this.router.navigateByUrl(fromUrl !== null && isAppPath(fromUrl) ? fromUrl : '/home');
+    // Only a path inside the app: the stored value may come from anywhere. The sign-in page gives
+    // its place in the history to the page it leads to, so Back never lands here again.
+    const target = fromUrl !== null && isAppPath(fromUrl) ? fromUrl : '/home';
+    void this.router.navigateByUrl(target, { replaceUrl: true });
   }
 }

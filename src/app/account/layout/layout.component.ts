@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { StorageService } from '../../core/storage.service';
+import { SessionService } from '../../core/session.service';
 
 /** The account entries of the navigation box, by dictionary key and path below the frame. */
 export const ACCOUNT_LINKS: readonly { label: string; link: string }[] = [
@@ -20,13 +20,16 @@ export const ACCOUNT_LINKS: readonly { label: string; link: string }[] = [
 })
 export class LayoutComponent {
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   readonly links = ACCOUNT_LINKS;
 
-  /** Signs out without a restart: the running services keep what they hold until the next start. */
+  /**
+   * Signs out and forgets the device's stored state without a restart: the cart, wish list and
+   * compare list held in memory go with it, and the headers follow the session at once.
+   */
   logout(): void {
-    this.storage.clear();
+    this.session.signOut('device');
     void this.router.navigateByUrl('/home/');
   }
 }

@@ -140,9 +140,29 @@ describe('OrderDetailsComponent', () => {
     expect(texts('.order-totals__total')).toEqual(['3500 ل.س']);
   });
 
-  it('an order without items shows nothing, not even its number', async () => {
-    const { el } = await draw({ msg: 'ok', order: order({ items: [] }) });
-    expect(el.textContent?.trim()).toBe('');
+  it.each([
+    ['an empty list', { items: [] }],
+    ['no list at all', { items: undefined }],
+  ])('an order without items (%s) shows its number and says it has none', async (_case, extra) => {
+    const { el, texts } = await draw({ msg: 'ok', order: order(extra) });
+    expect(texts('.order-details__number')).toEqual(['رقم الطلب : #1001']);
+    expect(texts('.order-details__empty')).toEqual(['This order has no items.']);
+    expect(el.querySelector('.order-items, .order-steps, .order-totals')).toBeNull();
+  });
+
+  it('a failed load shows the failure line; "Try again" asks again and draws the order', async () => {
+    const { fixture, el, texts } = await draw();
+    api.calls[0].fail();
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelector('.order-details')).toBeNull();
+    el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+    expect(api.of('get_order_data').map((c) => c.params)).toEqual([{ id: 'ord-7' }, { id: 'ord-7' }]);
+    api.calls[1].resolve({ msg: 'ok', order: order() });
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(texts('.order-details__number')).toEqual(['رقم الطلب : #1001']);
   });
 
   it('translates the column headings and keeps the fixed Arabic headings', async () => {

@@ -42,6 +42,10 @@ export class OrderDetailsComponent {
   /** Read once: the page shows the order it was built for. */
   readonly id: string = this.route.snapshot.paramMap.get('id') ?? '';
   loading = false;
+  /** A reply came: an order without items then says so instead of drawing nothing. */
+  loaded = false;
+  /** The last load failed: the page shows the failure line with its "Try again". */
+  failed = false;
   orderData = {} as OrderDetails;
   errorStatus = false;
   lastStatus = { name: '', note: '' } as OrderStatus;
@@ -59,7 +63,7 @@ export class OrderDetailsComponent {
     return Array.isArray(this.orderData.items) ? (this.orderData.items as OrderItemView[]) : [];
   }
 
-  /** The page is drawn only for an order with items. */
+  /** The whole page is drawn only for an order with items. */
   get hasItems(): boolean {
     return this.items.length > 0;
   }
@@ -70,16 +74,27 @@ export class OrderDetailsComponent {
 
   getOrderData(): void {
     this.loading = true;
-    this.auth.httpGet<OrderReply>('get_order_data', { id: this.id }, true).then((reply) => {
-      this.orderData = reply.order && typeof reply.order === 'object' ? reply.order : ({} as OrderDetails);
-      this.loading = false;
-      this.allStatus = Array.isArray(this.orderData.allStatus) ? this.orderData.allStatus : [];
-      const failed = errorStatusOf(this.orderData.status);
-      if (failed) {
-        this.errorStatus = true;
-        this.lastStatus = failed;
-      }
-    }, ignoreFailure);
+    this.failed = false;
+    this.auth
+      .httpGet<OrderReply>('get_order_data', { id: this.id }, true)
+      .then(
+        (reply) => {
+          this.orderData =
+            reply.order && typeof reply.order === 'object' ? reply.order : ({} as OrderDetails);
+          this.loaded = true;
+          this.allStatus = Array.isArray(this.orderData.allStatus) ? this.orderData.allStatus : [];
+          const failed = errorStatusOf(this.orderData.status);
+          if (failed) {
+            this.errorStatus = true;
+            this.lastStatus = failed;
+          }
+        },
+        (reason: unknown) => {
+          this.failed = true;
+          ignoreFailure(reason);
+        },
+      )
+      .finally(() => (this.loading = false));
   }
 
   getShippingPrice(method: ShippingMethod | null | undefined, quantity: unknown): number {

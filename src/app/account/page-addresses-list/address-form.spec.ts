@@ -16,41 +16,43 @@ describe('freshAddress', () => {
 });
 
 describe('applyGeoLocation', () => {
+  const FOUND = { status: 'success', country: 'Syria', city: 'Damascus', zip: '12345' };
+
   it.each([
+    ['a success fills the empty fields', FOUND, ['', '', ''], ['Syria', 'Damascus', '12345'], true],
     [
-      'a success overwrites what was typed',
-      { status: 'success', country: 'Syria', city: 'Damascus', zip: '12345' },
-      ['Syria', 'Damascus', '12345'],
+      'what the shopper typed first stays',
+      FOUND,
+      ['سوريا', '', 'typed zip'],
+      ['سوريا', 'Damascus', 'typed zip'],
       true,
     ],
     [
       'an empty postal code leaves the postcode empty',
-      { status: 'success', country: 'Syria', city: 'Homs', zip: '' },
-      ['Syria', 'Homs', ''],
+      { ...FOUND, zip: '' },
+      ['', '', ''],
+      ['Syria', 'Damascus', ''],
       true,
     ],
     [
       'a numeric postal code is written as text',
-      { status: 'success', country: 'Syria', city: 'Homs', zip: 31 },
-      ['Syria', 'Homs', '31'],
+      { ...FOUND, zip: 31 },
+      ['', '', ''],
+      ['Syria', 'Damascus', '31'],
       true,
     ],
     [
       'a missing field is left alone',
       { status: 'success', country: 'Syria' },
-      ['Syria', 'typed city', 'typed zip'],
+      ['', '', ''],
+      ['Syria', '', ''],
       true,
     ],
-    [
-      'a failed lookup changes nothing',
-      { status: 'fail', country: 'X', city: 'Y', zip: 'Z' },
-      ['typed', 'typed city', 'typed zip'],
-      false,
-    ],
-    ['no reply changes nothing', null, ['typed', 'typed city', 'typed zip'], false],
-  ])('%s', (_case, geo, [country, city, postcode], counted) => {
-    const record = { ...freshAddress(), country: 'typed', city: 'typed city', postcode: 'typed zip' };
+    ['a failed lookup changes nothing', { ...FOUND, status: 'fail' }, ['', '', ''], ['', '', ''], false],
+    ['no reply changes nothing', null, ['', '', ''], ['', '', ''], false],
+  ])('%s', (_case, geo, [country, city, postcode], expected, counted) => {
+    const record = { ...freshAddress(), country, city, postcode };
     expect(applyGeoLocation(record, geo)).toBe(counted);
-    expect([record.country, record.city, record.postcode]).toEqual([country, city, postcode]);
+    expect([record.country, record.city, record.postcode]).toEqual(expected);
   });
 });

@@ -15,8 +15,9 @@ function asText(value: unknown): string | null {
 }
 
 /**
- * Writes a successful lookup's country, city and postal code into the record, over whatever was
- * typed; a field the reply lacks is left alone. Returns whether the reply counted.
+ * Writes a successful lookup's country, city and postal code into the fields of the record that
+ * are still empty: what the shopper typed meanwhile stays. A field the reply lacks is left alone.
+ * Returns whether the reply counted.
  */
 export function applyGeoLocation(
   record: Pick<Address, 'country' | 'city' | 'postcode'>,
@@ -30,7 +31,7 @@ export function applyGeoLocation(
   ];
   for (const [key, value] of fields) {
     const text = asText(value);
-    if (text !== null) record[key] = text;
+    if (text !== null && record[key] === '') record[key] = text;
   }
   return true;
 }

@@ -53,7 +53,9 @@ describe('PageAddressesListComponent', () => {
     // the dialog's inputs as the dialog service draws them, outside the page
     dialog = document.createElement('div');
     dialog.className = 'address-dialog';
-    dialog.innerHTML = '<input class="form-control" value="" /><input class="form-control" value="x" />';
+    dialog.innerHTML =
+      '<input class="form-control" required value="" /><input class="form-control" required value="x" />' +
+      '<input class="form-control" value="" />';
     document.body.appendChild(dialog);
   });
 
@@ -87,7 +89,7 @@ describe('PageAddressesListComponent', () => {
     );
   });
 
-  it('a new address opens at once; the lookup then overwrites country, city and postcode of that record', async () => {
+  it('a new address opens at once; the lookup then fills the empty fields of that record only', async () => {
     const { page } = await loaded();
     page.showAddAddressModal('new');
     expect(modals.show).toHaveBeenCalledWith(page.template, { class: 'modal-dialog-centered' });
@@ -97,15 +99,28 @@ describe('PageAddressesListComponent', () => {
     page.showAddAddressModal('edit', page.userAddress[0]);
     geo.answer({ status: 'success', country: 'Syria', city: 'Damascus', zip: '12345' });
     await flush();
-    expect([fresh.country, fresh.city, fresh.postcode]).toEqual(['Syria', 'Damascus', '12345']);
-    expect(page.userAddress[0].city).toBe('حمص');
+    expect([fresh.country, fresh.city, fresh.postcode]).toEqual(['typed', 'Damascus', '12345']);
+    expect(page.addressModel.city).toBe('حمص');
     expect(geo.lookup).toHaveBeenCalledTimes(1);
   });
 
-  it('an edit works on the card record itself and sends every key, its id and unseen keys included', async () => {
+  it('an edit works on a copy: the card keeps its values until a save succeeds', async () => {
+    const { page, fixture, el } = await loaded();
+    const card = page.userAddress[0];
+    page.showAddAddressModal('edit', card);
+    expect(page.addressModel).not.toBe(card);
+    page.addressModel.city = 'حماة';
+    fixture.detectChanges();
+    expect(el.querySelector('.address-card__row')?.textContent).toContain('حمص');
+    // closed without saving: nothing of the edit is left on the card
+    page.closeModal();
+    page.showAddAddressModal('edit', card);
+    expect(page.addressModel.city).toBe('حمص');
+  });
+
+  it('an edit sends every key, its id and unseen keys included, and shows the list the server sends back', async () => {
     const { page } = await loaded();
     page.showAddAddressModal('edit', page.userAddress[0]);
-    expect(page.addressModel).toBe(page.userAddress[0]);
     page.addressModel.city = 'حماة';
     page.addNewAddress();
     const [save] = api.of('add_new_user_address');
@@ -127,7 +142,7 @@ describe('PageAddressesListComponent', () => {
 
   it.each([
     ['a one-character city', { city: 'ح' }],
-    ['an empty key the dialog does not show', { phone2: '' }],
+    ['an empty phone', { phone: '' }],
   ])('%s is refused with a warning and nothing is sent', async (_case, change) => {
     const { page } = await loaded([{ ...HOMS(), ...change }]);
     page.showAddAddressModal('edit', page.userAddress[0]);
@@ -137,12 +152,57 @@ describe('PageAddressesListComponent', () => {
     expect(hide).not.toHaveBeenCalled();
   });
 
-  it("marks the dialog's empty inputs red on every tap, whatever the check gives", async () => {
+  it.each([
+    ['no second phone (saved at checkout without one)', { phone2: '' }],
+    ['no street line', { address: '' }],
+    ['an empty key the dialog does not show', { additionCost: '' }],
+  ])('an address with %s can be changed', async (_case, change) => {
+    const { page } = await loaded([{ ...HOMS(), ...change }]);
+    page.showAddAddressModal('edit', page.userAddress[0]);
+    page.addNewAddress();
+    expect(toastr.warning).not.toHaveBeenCalled();
+    expect(api.of('add_new_user_address')).toHaveLength(1);
+  });
+
+  it("marks the dialog's empty required inputs red on every tap, whatever the check gives", async () => {
     const { page } = await loaded();
     page.showAddAddressModal('edit', page.userAddress[0]);
     page.addNewAddress();
     const borders = [...dialog.querySelectorAll<HTMLInputElement>('input')].map((i) => i.style.border);
-    expect(borders).toEqual(['1px solid red', '']);
+    expect(borders).toEqual(['1px solid red', '', '']);
+  });
+
+  it('saves one at a time: a second Save while one is under way sends nothing; a failure keeps the dialog for another try', async () => {
+    const { page } = await loaded();
+    page.showAddAddressModal('edit', page.userAddress[0]);
+    page.addNewAddress();
+    page.addNewAddress();
+    expect(api.of('add_new_user_address')).toHaveLength(1);
+    api.of('add_new_user_address')[0].fail(true);
+    await flush();
+    expect(hide).not.toHaveBeenCalled();
+    page.addNewAddress();
+    expect(api.of('add_new_user_address')).toHaveLength(2);
+    api.of('add_new_user_address')[1].resolve({ msg: 'ok', userAddress: [HOMS()] });
+    await flush();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed list load shows the failure line without the add tile; "Try again" asks again', async () => {
+    const fixture = TestBed.createComponent(PageAddressesListComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    api.calls[0].fail();
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelector('ngx-skeleton-loader')).toBeNull();
+    expect(el.querySelector('.addresses-list__item--new')).toBeNull();
+    el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+    api.of('get_user_address')[1].resolve({ msg: 'ok', userAddress: [HOMS()] });
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(el.querySelectorAll('.address-card')).toHaveLength(1);
   });
 
   it('a new address after an edit starts fresh and is sent without an id, in the six keys order', async () => {

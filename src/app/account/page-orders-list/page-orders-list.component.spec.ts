@@ -68,4 +68,25 @@ describe('PageOrdersListComponent', () => {
     expect(el.querySelector('.orders__empty')?.textContent?.trim()).toBe(NO_ORDERS_TEXT);
     expect(el.querySelector('ngx-skeleton-loader')).toBeNull();
   });
+
+  it.each([true, false])(
+    'a failed load (no reply: %s) ends the placeholder with the failure line; "Try again" asks again',
+    async (noReply) => {
+      const { fixture, el } = draw();
+      api.calls[0].fail(noReply);
+      await flush();
+      fixture.detectChanges();
+      expect(el.querySelector('ngx-skeleton-loader')).toBeNull();
+      expect(el.querySelector('.orders__empty')).toBeNull();
+      el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+      fixture.detectChanges();
+      expect(api.of('get_user_orders')).toHaveLength(2);
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(el.querySelector('ngx-skeleton-loader')).not.toBeNull();
+      api.calls[1].resolve({ msg: 'ok', orders: ORDERS });
+      await flush();
+      fixture.detectChanges();
+      expect(el.querySelectorAll('tbody tr')).toHaveLength(3);
+    },
+  );
 });

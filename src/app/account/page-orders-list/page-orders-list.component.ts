@@ -22,6 +22,8 @@ export class PageOrdersListComponent {
 
   orders: OrderSummary[] = [];
   loading = false;
+  /** The last load failed: the placeholder gives way to the failure line with its "Try again". */
+  failed = false;
   readonly noOrdersText = NO_ORDERS_TEXT;
   readonly placeholder = { width: '85%', height: '55px', 'border-radius': '2px' };
 
@@ -31,10 +33,16 @@ export class PageOrdersListComponent {
 
   getOrders(): void {
     this.loading = true;
-    // A failure is reported by the client and never answers, so the placeholder stays.
-    this.auth.httpGet<OrdersReply>('get_user_orders', {}, true).then((reply) => {
-      this.orders = Array.isArray(reply.orders) ? reply.orders : [];
-      this.loading = false;
-    }, ignoreFailure);
+    this.failed = false;
+    this.auth
+      .httpGet<OrdersReply>('get_user_orders', {}, true)
+      .then(
+        (reply) => (this.orders = Array.isArray(reply.orders) ? reply.orders : []),
+        (reason: unknown) => {
+          this.failed = true;
+          ignoreFailure(reason);
+        },
+      )
+      .finally(() => (this.loading = false));
   }
 }

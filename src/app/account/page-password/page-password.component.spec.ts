@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,25 +27,18 @@ describe('PagePasswordComponent', () => {
   });
 
   function draw() {
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const fixture = TestBed.createComponent(PagePasswordComponent);
     fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, navigate };
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('sends a signed-out visitor to sign in', () => {
-    expect(draw().navigate).toHaveBeenCalledWith(['/login']);
-  });
+  const borders = (el: HTMLElement) =>
+    [...el.querySelectorAll<HTMLInputElement>('input.form-control')].map((i) => i.style.border);
 
   it('a tap anywhere on the button row with empty inputs marks all three red and warns, sending nothing', () => {
-    localStorage.setItem('qalmeetuserId', 'u1');
-    const { el, navigate } = draw();
-    expect(navigate).not.toHaveBeenCalled();
+    const { el } = draw();
     el.querySelector<HTMLElement>('.password__actions')!.click();
-    const borders = [...el.querySelectorAll<HTMLInputElement>('input.form-control')].map(
-      (i) => i.style.border,
-    );
-    expect(borders).toEqual(Array(3).fill('1px solid red'));
+    expect(borders(el)).toEqual(Array(3).fill('1px solid red'));
     expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 5000 });
     expect(api.calls).toHaveLength(0);
   });
@@ -54,7 +47,6 @@ describe('PagePasswordComponent', () => {
     ['ok', 'success', 'Saved successfully'],
     ['error', 'warning', 'The current password is wrong'],
   ])('a reply with status %s shows a %s toast of 6000 ms', async (status, kind, text) => {
-    localStorage.setItem('qalmeetuserId', 'u1');
     const { page } = draw();
     page.passwordModal = { current: 'secret12', new: 'a&b=c d%', confirm: 'a&b=c d%' };
     page.save();
@@ -69,5 +61,32 @@ describe('PagePasswordComponent', () => {
     const toast = kind === 'success' ? toastr.success : toastr.warning;
     expect(toast).toHaveBeenCalledWith(text, '', { timeOut: 6000 });
     expect(page.passwordModal.new).toBe('a&b=c d%');
+  });
+
+  it('sends one change at a time: a second tap while one is under way sends nothing, and a failure frees the row', async () => {
+    const { page, el } = draw();
+    page.passwordModal = { current: 'secret12', new: 'abcdefg', confirm: 'abcdefg' };
+    const row = el.querySelector<HTMLElement>('.password__actions')!;
+    row.click();
+    row.click();
+    expect(api.of('change_user_password')).toHaveLength(1);
+    api.calls[0].fail(true);
+    await flush();
+    row.click();
+    expect(api.of('change_user_password')).toHaveLength(2);
+    api.calls[1].resolve({ msg: 'ok', status: 'ok' });
+    await flush();
+    expect(toastr.success).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a text too long for the request and marks its input red', async () => {
+    const { page, fixture, el } = draw();
+    page.passwordModal = { current: 'secret12', new: 'ب'.repeat(150), confirm: 'ب'.repeat(50) };
+    fixture.detectChanges();
+    await fixture.whenStable();
+    page.save();
+    expect(api.calls).toHaveLength(0);
+    expect(toastr.warning).toHaveBeenCalledWith('Text too long', '', { timeOut: 5000 });
+    expect(borders(el)).toEqual(['', '1px solid red', '']);
   });
 });

@@ -1,13 +1,11 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
 import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import type { ApiReply } from '../../core/models';
-import { StorageService } from '../../core/storage.service';
 import { RedMarks } from '../../shared/red-marks';
-import { PasswordChange, passwordProblem } from './password-change';
+import { PasswordChange, passwordProblem, tooLongPasswordField } from './password-change';
 
 interface PasswordReply extends ApiReply {
   status?: string;
@@ -23,39 +21,48 @@ const OUTCOME_MS = 6000;
   templateUrl: './page-password.component.html',
   styleUrl: './page-password.component.scss',
 })
-export class PagePasswordComponent implements OnInit, OnDestroy {
+export class PagePasswordComponent implements OnDestroy {
   private readonly auth = inject(ApiClient);
-  private readonly storage = inject(StorageService);
-  private readonly router = inject(Router);
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly marks = new RedMarks();
 
   passwordModal: PasswordChange = { current: null, new: null, confirm: null };
-
-  ngOnInit(): void {
-    if (this.storage.get(this.storage.siteKey('userId')) === null) void this.router.navigate(['/login']);
-  }
+  /** A change is under way: a second tap would send the old current password once more. */
+  sending = false;
 
   ngOnDestroy(): void {
     this.marks.release();
   }
 
   save(): void {
-    this.marks.mark(this.host.nativeElement.querySelectorAll<HTMLInputElement>('input.form-control'));
+    if (this.sending) return;
+    const inputs = this.host.nativeElement.querySelectorAll<HTMLInputElement>('input.form-control');
+    this.marks.mark(inputs);
     const problem = passwordProblem(this.passwordModal);
     if (problem) {
+      const tooLong = tooLongPasswordField(this.passwordModal);
+      if (tooLong)
+        this.marks.mark(
+          [...inputs].filter((input) => input.name === tooLong),
+          undefined,
+          true,
+        );
       this.toastr.warning(this.translate.instant(problem), '', { timeOut: WARNING_MS });
       return;
     }
+    this.sending = true;
     const data = encodeURIComponent(JSON.stringify(this.passwordModal));
-    this.auth.httpGet<PasswordReply>('change_user_password', { data }, true).then((reply) => {
-      if (reply.status === 'ok') {
-        this.toastr.success(this.translate.instant('Saved successfully'), '', { timeOut: OUTCOME_MS });
-      } else {
-        this.toastr.warning(String(reply.details ?? ''), '', { timeOut: OUTCOME_MS });
-      }
-    }, ignoreFailure);
+    this.auth
+      .httpGet<PasswordReply>('change_user_password', { data }, true)
+      .then((reply) => {
+        if (reply.status === 'ok') {
+          this.toastr.success(this.translate.instant('Saved successfully'), '', { timeOut: OUTCOME_MS });
+        } else {
+          this.toastr.warning(String(reply.details ?? ''), '', { timeOut: OUTCOME_MS });
+        }
+      }, ignoreFailure)
+      .finally(() => (this.sending = false));
   }
 }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
+import { SessionService } from '../../core/session.service';
 import { FakeApi, flush } from '../../core/testing/fake-api';
 import { PageProfileComponent } from './page-profile.component';
 
@@ -19,12 +20,12 @@ const USER = {
 
 describe('PageProfileComponent', () => {
   let api: FakeApi;
-  let toastr: { success: ReturnType<typeof vi.fn> };
+  let toastr: { success: ReturnType<typeof vi.fn>; warning: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     localStorage.clear();
     api = new FakeApi();
-    toastr = { success: vi.fn() };
+    toastr = { success: vi.fn(), warning: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -35,34 +36,24 @@ describe('PageProfileComponent', () => {
     });
   });
 
-  function signIn(record: unknown = USER): void {
+  function signIn(record: Record<string, unknown> = USER): void {
     localStorage.setItem('qalmeetuserId', 'u1');
-    localStorage.setItem('qalmeetuserData', typeof record === 'string' ? record : JSON.stringify(record));
+    localStorage.setItem('qalmeettoken', 't-1');
+    localStorage.setItem('qalmeetuserData', JSON.stringify(record));
   }
 
-  function draw() {
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  async function draw() {
     const fixture = TestBed.createComponent(PageProfileComponent);
     fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, navigate };
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
   const stored = () => JSON.parse(localStorage.getItem('qalmeetuserData') ?? 'null');
 
-  it('sends a signed-out visitor to sign in without a way back, and draws no form', () => {
-    const { el, navigate } = draw();
-    expect(navigate).toHaveBeenCalledWith(['/login']);
-    expect(localStorage.getItem('fromUrl')).toBeNull();
-    expect(el.querySelector('input')).toBeNull();
-  });
-
-  it.each([
-    ['no stored record', null],
-    ['a record that is not JSON', '{broken'],
-  ])('with a user id but %s it draws no form and sends nothing', (_case, record) => {
-    localStorage.setItem('qalmeetuserId', 'u1');
-    if (record !== null) localStorage.setItem('qalmeetuserData', record);
-    const { el, page } = draw();
+  it('draws no form and sends nothing without a session', async () => {
+    const { el, page } = await draw();
     page.save();
     expect(el.querySelector('input')).toBeNull();
     expect(api.calls).toHaveLength(0);
@@ -70,37 +61,66 @@ describe('PageProfileComponent', () => {
 
   it('a record without a number shows the label alone and is stored back with number null', async () => {
     signIn();
-    const { fixture, page, el } = draw();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    const { page, el } = await draw();
     expect(el.querySelector('.profile__number')?.textContent?.trim()).toBe('رقم المستخدم :');
-    page.userData!.name = '';
+    page.userData!.phone = '';
     page.save();
     expect(api.calls.map((c) => [c.action, c.params, c.authenticated])).toEqual([
-      ['save_user_profile', { name: '', phone: '0955' }, true],
+      ['save_user_profile', { name: 'سارة علي', phone: '' }, true],
     ]);
     api.calls[0].resolve({ msg: 'ok' });
     await flush();
-    expect(stored()).toEqual({ ...USER, name: '', number: null });
+    expect(stored()).toEqual({ ...USER, phone: '', number: null });
+    expect(TestBed.inject(SessionService).user()?.phone).toBe('');
     expect(toastr.success).toHaveBeenCalledWith('Saved successfully', '', { timeOut: 3500 });
     expect(page.loading).toBe(false);
   });
 
-  it('edits stay on the page until a save succeeds: an unanswered save stores nothing', () => {
+  it('sends a null phone as empty text and stores the empty text, never "null"', async () => {
+    signIn({ ...USER, phone: null });
+    const { page } = await draw();
+    page.save();
+    expect(api.calls[0].params).toEqual({ name: 'سارة علي', phone: '' });
+    api.calls[0].resolve({ msg: 'ok' });
+    await flush();
+    expect(stored().phone).toBe('');
+  });
+
+  it.each([
+    ['an empty name', '', true],
+    ['a one-letter name', 'س', false],
+    ['a null name', null, true],
+  ])('refuses %s with the fill-all-fields warning and sends nothing', async (_case, name, red) => {
+    signIn({ ...USER, name });
+    const { page, el } = await draw();
+    page.save();
+    expect(api.calls).toHaveLength(0);
+    expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 5000 });
+    expect(toastr.success).not.toHaveBeenCalled();
+    const input = el.querySelector<HTMLInputElement>('#profile-first-name')!;
+    expect(input.style.border).toBe(red ? '1px solid red' : '');
+    expect(el.querySelector<HTMLInputElement>('#profile-phone')!.style.border).toBe('');
+    expect(stored().name).toBe(name);
+  });
+
+  it('edits stay on the page until a save succeeds; a failed save stores nothing and frees the page', async () => {
     signIn({ ...USER, number: '10234' });
-    const { page } = draw();
+    const { page } = await draw();
     page.userData!.phone = '0999';
     page.save();
-    expect(stored()).toEqual({ ...USER, number: '10234' });
     expect(page.loading).toBe(true);
+    expect(stored()).toEqual({ ...USER, number: '10234' });
+    api.calls[0].fail();
+    await flush();
+    expect(page.loading).toBe(false);
+    expect(stored()).toEqual({ ...USER, number: '10234' });
+    expect(page.userData!.phone).toBe('0999');
     expect(toastr.success).not.toHaveBeenCalled();
   });
 
   it('the e-mail input cannot be changed and the e-mail is never sent', async () => {
     signIn({ ...USER, number: '10234' });
-    const { fixture, page, el } = draw();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    const { page, el } = await draw();
     const email = el.querySelector<HTMLInputElement>('#profile-email')!;
     expect([email.disabled, email.value]).toEqual([true, 'sara@example.com']);
     page.save();

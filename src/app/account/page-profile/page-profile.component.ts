@@ -1,11 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
 import { ApiClient, ignoreFailure } from '../../core/api-client.service';
 import type { UserData } from '../../core/models';
-import { StorageService } from '../../core/storage.service';
+import { SessionService } from '../../core/session.service';
+import { RedMarks } from '../../shared/red-marks';
+import { isFilled } from '../form-check';
+import { profileParams } from './profile-params';
+
+const WARNING_MS = 5000;
 
 /** The signed-in user's name and phone, saved to the server and then to the stored record. */
 @Component({
@@ -14,41 +18,49 @@ import { StorageService } from '../../core/storage.service';
   templateUrl: './page-profile.component.html',
   styleUrl: './page-profile.component.scss',
 })
-export class PageProfileComponent implements OnInit {
+export class PageProfileComponent implements OnDestroy {
   private readonly auth = inject(ApiClient);
-  private readonly storage = inject(StorageService);
-  private readonly router = inject(Router);
+  private readonly session = inject(SessionService);
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly marks = new RedMarks();
 
-  /** The page's own copy of the stored record; edits stay here until a save succeeds. */
-  userData: UserData | null = readRecord(this.storage.getJson<unknown>(this.storage.siteKey('userData')));
-  signedIn = false;
+  /** The page's own copy of the signed-in user's record; edits stay here until a save succeeds. */
+  userData: UserData | null = copyOf(this.session.user());
   loading = false;
 
-  ngOnInit(): void {
-    if (this.storage.get(this.storage.siteKey('userId')) === null) {
-      void this.router.navigate(['/login']);
-      return;
-    }
-    this.signedIn = true;
-    if (this.userData && !Object.prototype.hasOwnProperty.call(this.userData, 'number')) {
-      this.userData.number = null as unknown as string;
-    }
+  ngOnDestroy(): void {
+    this.marks.release();
   }
 
   save(): void {
     const user = this.userData;
     if (!user) return;
+    const params = profileParams(user);
+    if (!isFilled(params.name)) {
+      this.marks.mark(this.host.nativeElement.querySelectorAll<HTMLInputElement>('#profile-first-name'));
+      this.toastr.warning(this.translate.instant('Please fill all fields'), '', { timeOut: WARNING_MS });
+      return;
+    }
     this.loading = true;
-    this.auth.httpGet('save_user_profile', { name: user.name, phone: user.phone }, true).then(() => {
-      this.loading = false;
-      this.storage.setJson(this.storage.siteKey('userData'), user);
-      this.toastr.success(this.translate.instant('Saved successfully'), '', { timeOut: 3500 });
-    }, ignoreFailure);
+    this.auth
+      .httpGet('save_user_profile', { ...params }, true)
+      .then(() => {
+        // The record keeps what the server now holds: an empty text, not a null, for a cleared field.
+        Object.assign(user, params);
+        this.session.update(user);
+        this.toastr.success(this.translate.instant('Saved successfully'), '', { timeOut: 3500 });
+      }, ignoreFailure)
+      .finally(() => (this.loading = false));
   }
 }
 
-function readRecord(value: unknown): UserData | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserData) : null;
+/** A record without `number` shows the label alone and is stored back with `number` null. */
+function copyOf(user: UserData | null): UserData | null {
+  if (!user) return null;
+  return {
+    ...user,
+    number: Object.prototype.hasOwnProperty.call(user, 'number') ? user.number : null,
+  } as UserData;
 }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { EventService } from '../../core/event.service';
 import { RestartService } from '../../core/restart.service';
+import { SessionService } from '../../core/session.service';
 import { HeaderTopbarComponent } from './header-topbar.component';
 
 describe('HeaderTopbarComponent', () => {
@@ -32,7 +32,6 @@ describe('HeaderTopbarComponent', () => {
         { provide: RestartService, useValue: { restart } },
       ],
     });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   });
 
@@ -41,11 +40,10 @@ describe('HeaderTopbarComponent', () => {
     expect(entries()).toEqual([['Login', '/login']]);
   });
 
-  it('after "logedIn" the account menu offers the account pages, without a restart', () => {
+  it('follows the session: a sign-in offers the account pages and a sign-out takes them away, without a restart', () => {
     const { entries } = create();
-    localStorage.setItem('qalmeetuserId', 'u1');
-    expect(entries()).toEqual([['Login', '/login']]);
-    TestBed.inject(EventService).trigger('logedIn');
+    const session = TestBed.inject(SessionService);
+    session.signIn({ _id: 'u1', token: 't1', name: 'n', email: 'e', phone: 'p' });
     expect(entries()).toEqual([
       ['Profile', '/account/profile'],
       ['Order History', '/account/orders'],
@@ -53,6 +51,8 @@ describe('HeaderTopbarComponent', () => {
       ['Password', '/account/password'],
       ['Logout', null],
     ]);
+    session.signOut('device');
+    expect(entries()).toEqual([['Login', '/login']]);
     expect(restart).not.toHaveBeenCalled();
   });
 

@@ -1,12 +1,10 @@
-import { Component, DestroyRef, inject, ViewEncapsulation } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { CurrencyService } from '../../core/currency.service';
-import { EventService } from '../../core/event.service';
 import { Currency, Language } from '../../core/models/currency';
 import { RestartService } from '../../core/restart.service';
-import { StorageService } from '../../core/storage.service';
+import { SessionService } from '../../core/session.service';
 import { DropdownDirective } from '../dropdown/dropdown.directive';
 
 export interface TopbarLink {
@@ -38,26 +36,21 @@ export const INFO_LINKS: readonly TopbarLink[] = [
 })
 export class HeaderTopbarComponent {
   readonly currencyService = inject(CurrencyService);
-  readonly event = inject(EventService);
+  private readonly session = inject(SessionService);
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
   private readonly restarter = inject(RestartService);
 
   readonly accountLinks = ACCOUNT_LINKS;
   readonly infoLinks = INFO_LINKS;
-  userId: string | null = this.readUserId();
 
-  constructor() {
-    // The sign-in page announces a new user without a restart; the menu follows it.
-    this.event.onMyEvent.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((value) => {
-      console.log('Triggered!', value);
-      this.userId = this.readUserId();
-    });
+  /** The menu follows the session: a sign-in or a sign-out anywhere shows at once, without a restart. */
+  get userId(): string | null {
+    return this.session.userId();
   }
 
   /** Forgets everything stored on the device and starts the app again, signed out. */
   logout(): void {
-    this.storage.clear();
+    this.session.signOut('device');
     void this.router.navigateByUrl('/home/');
     this.restarter.restart();
   }
@@ -69,9 +62,5 @@ export class HeaderTopbarComponent {
 
   chooseLanguage(language: Language): void {
     this.currencyService.setLang(language);
-  }
-
-  private readUserId(): string | null {
-    return this.storage.get(this.storage.siteKey('userId'));
   }
 }
