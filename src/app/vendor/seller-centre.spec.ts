@@ -2,8 +2,8 @@ import {
   emptyFields,
   firstIncomplete,
   isSeller,
-  parseUserData,
   SELLER_SIGN_IN_TEXTS,
+  sellerRequestRefusal,
   sellerPageUrl,
   sellerPictureUrl,
   sellerSignInError,
@@ -43,17 +43,41 @@ describe('request form check', () => {
   });
 });
 
+describe('sellerRequestRefusal', () => {
+  const FULL = { name: 'أزياء', address: 'دمشق', shopId: 's1', phone: '0944000001' };
+
+  it.each([
+    ['a whole request', {}, null],
+    [
+      'an empty field: the fill-all-fields warning, nothing painted beyond the empty ones',
+      { name: '' },
+      ['Please fill all fields', null],
+    ],
+    ['letters in the phone', { phone: '09x' }, ['Please enter a valid phone number', 'phone']],
+    ['a "+" inside the phone', { phone: '09+44' }, ['Please enter a valid phone number', 'phone']],
+    ['a phone of 24 characters', { phone: '+96394400000100000000000' }, null],
+    ['a 166-letter Arabic name', { name: 'س'.repeat(166) }, null],
+    ['a 167-letter Arabic name', { name: 'س'.repeat(167) }, ['Text too long', 'name']],
+    [
+      'a long address and a bad phone: the phone first',
+      { address: 'د'.repeat(600), phone: 'x1' },
+      ['Please enter a valid phone number', 'phone'],
+    ],
+  ])('%s', (_case, change, expected) => {
+    const refusal = sellerRequestRefusal({ ...FULL, ...change });
+    expect(refusal && [refusal.text, refusal.field]).toEqual(expected);
+  });
+});
+
 describe('seller records', () => {
   it.each([
-    ['{"_id":"u3","rule":"seller"}', true],
-    ['{"_id":"u1","rule":"user"}', false],
-    ['{"_id":"u1"}', false],
-    ['not json', false],
-    ['"seller"', false],
-    ['null', false],
+    [{ _id: 'u3', rule: 'seller' }, true],
+    [{ _id: 'u1', rule: 'user' }, false],
+    [{ _id: 'u1' }, false],
+    ['seller', false],
     [null, false],
-  ])('stored user %j counts as a seller: %s', (text, seller) => {
-    expect(isSeller(parseUserData(text))).toBe(seller);
+  ])('user %j counts as a seller: %s', (user, seller) => {
+    expect(isSeller(user)).toBe(seller);
   });
 });
 

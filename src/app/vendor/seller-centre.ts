@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { UserData } from '../core/models/user';
+import { firstTooLong, TEXT_TOO_LONG } from '../core/query-length';
 
 /** Paths of the marketplace server's own pages, on the configured seller server host. */
 export const SELLER_PAGES = {
@@ -49,17 +50,6 @@ export function isSeller(user: unknown): boolean {
   return !!user && typeof user === 'object' && (user as Partial<UserData>).rule === 'seller';
 }
 
-/** The user record stored as JSON text; missing, unreadable or not a record gives null. */
-export function parseUserData(text: string | null): UserData | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as UserData) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Both sign-in fields need 6 characters as typed; the first short one names the message. */
 export function sellerSignInError(email: string | null, password: string | null): string | null {
   if (!email || email.length < 6) return SELLER_SIGN_IN_TEXTS.email;
@@ -86,4 +76,27 @@ export function emptyFields<T extends object>(record: T): (keyof T)[] {
     const value = record[key] as unknown;
     return value === undefined || value === null || value === '';
   });
+}
+
+/**
+ * Query characters the name and the address may take, encoded once by the client: about 160
+ * and 500 Arabic letters.
+ */
+export const SELLER_REQUEST_LIMITS: Record<'name' | 'address', number> = { name: 1000, address: 3000 };
+
+/** A phone number: digits (Latin or Arabic-Indic) after an optional "+", with blanks, dashes and brackets; at most 24 characters. */
+const PHONE_NUMBER = /^\+?[0-9\u0660-\u0669\u06f0-\u06f9 ()-]{2,24}$/;
+
+/** Why a request may not go: the dictionary key of the warning and the field to paint, if one. */
+export interface SellerRequestRefusal {
+  text: string;
+  field: keyof SellerRequest | null;
+}
+
+/** The first test the request fails, in this order: every field filled, a phone number, the lengths. */
+export function sellerRequestRefusal(request: SellerRequest): SellerRequestRefusal | null {
+  if (firstIncomplete(request) !== null) return { text: 'Please fill all fields', field: null };
+  if (!PHONE_NUMBER.test(request.phone)) return { text: 'Please enter a valid phone number', field: 'phone' };
+  const tooLong = firstTooLong(request, SELLER_REQUEST_LIMITS);
+  return tooLong ? { text: TEXT_TOO_LONG, field: tooLong } : null;
 }

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
 import { Post } from '../../core/models';
+import { FakeApi, flush } from '../../core/testing/fake-api';
 import { widgetFakes } from '../../shared/testing/widget-fakes';
 import { blogRoutes } from '../blog-routing.module';
 import { PostComponent } from './post.component';
@@ -20,9 +21,13 @@ const POST: Post = {
 };
 
 describe('PostComponent', () => {
-  let calls: { action: string; params: Record<string, unknown>; resolve: (r: unknown) => void }[];
+  let api: FakeApi;
+  let calls: FakeApi['calls'];
 
-  beforeEach(() => (calls = []));
+  beforeEach(() => {
+    api = new FakeApi();
+    calls = api.calls;
+  });
 
   function open(path: string, id: string | null) {
     const route = blogRoutes.find((r) => r.path === path)!;
@@ -33,13 +38,7 @@ describe('PostComponent', () => {
           provide: ActivatedRoute,
           useValue: { data: of(route.data), snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } },
         },
-        {
-          provide: ApiClient,
-          useValue: {
-            httpGet: (action: string, params: Record<string, unknown>) =>
-              new Promise((resolve) => calls.push({ action, params, resolve })),
-          },
-        },
+        { provide: ApiClient, useValue: api },
       ],
     });
     const fixture = TestBed.createComponent(PostComponent);
@@ -93,4 +92,22 @@ describe('PostComponent', () => {
     expect(el.querySelector('h1')?.textContent).toBe('');
     expect(el.querySelector('.post__content')?.innerHTML).toBe('');
   });
+
+  it.each(['post-full/:id', 'post-classic'])(
+    'on %s a failed load shows the failure line; "Try again" asks again and shows the post',
+    async (path) => {
+      const { el, fixture } = open(path, path === 'post-classic' ? null : POST._id);
+      calls[0].fail();
+      await flush();
+      fixture.detectChanges();
+      expect(el.querySelector('app-post-details')).toBeNull();
+      el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+      expect(calls).toHaveLength(2);
+      calls[1].resolve({ msg: 'ok', post: POST });
+      await flush();
+      fixture.detectChanges();
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(el.querySelector('app-post-details h1')?.textContent).toContain(POST.title);
+    },
+  );
 });

@@ -29,6 +29,8 @@ export class PostComponent implements OnInit, OnDestroy {
   layout: string | undefined = 'classic';
   id: string | null = null;
   post: Post = emptyPost();
+  /** The last load failed: the page shows the failure line with its "Try again". */
+  failed = false;
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
@@ -46,10 +48,17 @@ export class PostComponent implements OnInit, OnDestroy {
   }
 
   getPostData(): void {
+    this.failed = false;
     // The classic page has no id: the query then says "null" and the server picks the post.
-    this.auth.httpGet<PostReply>('get_post_data', { id: this.id }).then((reply) => {
-      if (this.destroyed) return;
-      this.post = reply.post ?? emptyPost();
-    }, ignoreFailure);
+    this.auth.httpGet<PostReply>('get_post_data', { id: this.id }).then(
+      (reply) => {
+        if (this.destroyed) return;
+        this.post = reply.post ?? emptyPost();
+      },
+      (reason: unknown) => {
+        this.failed = true;
+        ignoreFailure(reason);
+      },
+    );
   }
 }

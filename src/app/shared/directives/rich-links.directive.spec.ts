@@ -35,14 +35,33 @@ describe('RichLinksDirective', () => {
     },
   );
 
-  it.each(['https://elsewhere.example/', '//elsewhere.example/x', 'site/contact-us', 'mailto:a@b.sy'])(
-    'keeps the web view where it is for %s',
-    (href) => {
-      const { navigate, prevented } = tap(href);
-      expect(prevented).toBe(true);
-      expect(navigate).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'https://elsewhere.example/',
+    '//elsewhere.example/x',
+    'site/contact-us',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'sms:+963944000001',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=x;end',
+    'tel:',
+  ])('keeps the web view where it is for %s', (href) => {
+    const { navigate, prevented } = tap(href);
+    expect(prevented).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'tel:+963944000001',
+    'TEL:0944 000 001',
+    'mailto:info@qalmeet.example',
+    'mailto:a@b.sy?subject=x',
+  ])('lets %s do what it does on the device', (href) => {
+    const { navigate, prevented } = tap(href);
+    expect(prevented).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   it('leaves taps outside links alone', () => {
     TestBed.configureTestingModule({ providers: widgetFakes().providers });

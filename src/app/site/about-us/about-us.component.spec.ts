@@ -2,25 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
+import { FakeApi, flush } from '../../core/testing/fake-api';
 import { widgetFakes } from '../../shared/testing/widget-fakes';
 import { AboutUsComponent } from './about-us.component';
 
 describe('AboutUsComponent', () => {
-  let calls: { action: string; params: unknown; resolve: (r: unknown) => void }[];
+  let api: FakeApi;
+  let calls: FakeApi['calls'];
 
   beforeEach(() => {
-    calls = [];
+    api = new FakeApi();
+    calls = api.calls;
     TestBed.configureTestingModule({
-      providers: [
-        ...widgetFakes().providers,
-        {
-          provide: ApiClient,
-          useValue: {
-            httpGet: (action: string, params: unknown) =>
-              new Promise((resolve) => calls.push({ action, params, resolve })),
-          },
-        },
-      ],
+      providers: [...widgetFakes().providers, { provide: ApiClient, useValue: api }],
     });
   });
 
@@ -84,5 +78,22 @@ describe('AboutUsComponent', () => {
     calls[0].resolve({ msg: 'ok', post: { title: 'late', content: 'late' } });
     await Promise.resolve();
     expect(page.post).toEqual({ title: '', content: '' });
+  });
+
+  it('a failed load shows the failure line under the banner; "Try again" asks again and shows the post', async () => {
+    const { fixture } = await open();
+    const el: HTMLElement = fixture.nativeElement;
+    calls[0].fail(true);
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelector('h1')).toBeNull();
+    expect(el.querySelector('.about-us__image')).not.toBeNull();
+    el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
+    expect(calls.map((c) => c.action)).toEqual(['get_post_data', 'get_post_data']);
+    calls[1].resolve({ msg: 'ok', post: { title: 'من نحن', content: '<p>نص</p>' } });
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(el.querySelector('h1')?.textContent).toBe('من نحن');
   });
 });

@@ -21,6 +21,8 @@ export class AboutUsComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   post: Pick<Post, 'title' | 'content'> = { title: '', content: '' };
+  /** The last load failed: the card shows the failure line with its "Try again". */
+  failed = false;
 
   ngOnInit(): void {
     this.getPostData();
@@ -31,9 +33,16 @@ export class AboutUsComponent implements OnInit, OnDestroy {
   }
 
   getPostData(): void {
-    this.auth.httpGet<PostReply>('get_post_data', { id: ABOUT_POST_ID }).then((reply) => {
-      if (this.destroyed) return;
-      this.post = { title: reply.post?.title ?? '', content: reply.post?.content ?? '' };
-    }, ignoreFailure);
+    this.failed = false;
+    this.auth.httpGet<PostReply>('get_post_data', { id: ABOUT_POST_ID }).then(
+      (reply) => {
+        if (this.destroyed) return;
+        this.post = { title: reply.post?.title ?? '', content: reply.post?.content ?? '' };
+      },
+      (reason: unknown) => {
+        this.failed = true;
+        ignoreFailure(reason);
+      },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { firstIncomplete, markEmpty } from './contact-message';
+import { emptyMessage, firstIncomplete, markEmpty, tooLongContactField } from './contact-message';
 
 describe('firstIncomplete', () => {
   it.each([
@@ -27,5 +27,22 @@ describe('markEmpty', () => {
     const painted = markEmpty(fields);
     expect(painted).toEqual([fields[0], fields[3]]);
     expect(fields.map((f) => f.style.border)).toEqual(['1px solid red', '', '', '1px solid red']);
+  });
+});
+
+describe('tooLongContactField', () => {
+  it.each([
+    ['an empty message', {}, null],
+    ['500 Arabic letters of message', { content: 'ب'.repeat(500) }, null],
+    ['501 Arabic letters of message', { content: 'ب'.repeat(501) }, 'content'],
+    ['5,000 Latin letters of message', { content: 'a'.repeat(5000) }, null],
+    ['a 51-letter Arabic name', { name: 'س'.repeat(51) }, 'name'],
+    [
+      'a long e-mail and a long message: the first field wins',
+      { email: 'a'.repeat(501), content: 'ب'.repeat(900) },
+      'email',
+    ],
+  ])('%s gives %s', (_case, change, expected) => {
+    expect(tooLongContactField({ ...emptyMessage(), ...change })).toBe(expected);
   });
 });

@@ -4,33 +4,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
 import { coreFakes } from '../../core/testing/core-fakes';
+import { FakeApi } from '../../core/testing/fake-api';
 import { widgetFakes } from '../../shared/testing/widget-fakes';
 import { ContactUsComponent } from './contact-us.component';
 
 describe('ContactUsComponent', () => {
-  let calls: {
-    action: string;
-    params: Record<string, unknown>;
-    resolve: (r: unknown) => void;
-    reject: () => void;
-  }[];
+  let api: FakeApi;
+  let calls: FakeApi['calls'];
   let toastr: ReturnType<typeof coreFakes>['toastr'];
 
   beforeEach(() => {
     vi.useFakeTimers();
-    calls = [];
+    api = new FakeApi();
+    calls = api.calls;
     toastr = coreFakes().toastr;
     TestBed.configureTestingModule({
       providers: [
         ...widgetFakes().providers,
         { provide: ToastrService, useValue: toastr },
-        {
-          provide: ApiClient,
-          useValue: {
-            httpGet: (action: string, params: Record<string, unknown>) =>
-              new Promise((resolve, reject) => calls.push({ action, params, resolve, reject })),
-          },
-        },
+        { provide: ApiClient, useValue: api },
       ],
     });
   });
@@ -144,22 +136,50 @@ describe('ContactUsComponent', () => {
     expect(toastr.success).toHaveBeenCalledWith('Saved successfully', '', { timeOut: 6500 });
   });
 
-  it('sends once per tap, also while an earlier message is under way', async () => {
+  it('sends one message at a time: a second tap while one is under way sends nothing', async () => {
     const { send, type } = await open();
     await type(['سامر', 'a@b.sy', 'سؤال', 'نص']);
     send();
     send();
-    expect(calls.length).toBe(2);
+    expect(calls.length).toBe(1);
+    calls[0].resolve({ msg: 'ok' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toastr.success).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps what was typed when the send fails', async () => {
+  it('keeps what was typed when the send fails, and the next tap sends again', async () => {
     const { send, type, page } = await open();
     await type(['سامر', 'a@b.sy', 'سؤال', 'نص']);
     send();
-    calls[0].reject();
+    calls[0].fail(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(page.msgModal.name).toBe('سامر');
     expect(toastr.success).not.toHaveBeenCalled();
+    send();
+    expect(calls.length).toBe(2);
+  });
+
+  it.each([
+    ['a 1,700-letter message', ['سامر', 'a@b.sy', 'سؤال', 'ب'.repeat(1700)], [3]],
+    ['a 101-letter Arabic subject', ['سامر', 'a@b.sy', 'س'.repeat(101), 'نص'], [2]],
+  ])('refuses %s as too long, marks that field red for 2 s and sends nothing', async (_case, values, red) => {
+    const { send, type, borders } = await open();
+    await type(values);
+    send();
+    expect(calls).toEqual([]);
+    expect(toastr.warning).toHaveBeenCalledWith('Text too long', '', { timeOut: 6500 });
+    expect(borders()).toEqual([0, 1, 2, 3].map((i) => (red.includes(i) ? RED : '')));
+    vi.advanceTimersByTime(2000);
+    expect(borders()).toEqual(['', '', '', '']);
+  });
+
+  it('sends a 500-letter Arabic message, the longest that fits', async () => {
+    const { send, type } = await open();
+    await type(['سامر', 'a@b.sy', 'سؤال', 'ب'.repeat(500)]);
+    send();
+    expect(calls.length).toBe(1);
+    const url = new URLSearchParams(calls[0].params as Record<string, string>).toString();
+    expect(url.length).toBeLessThan(7000);
   });
 
   it('leads the first crumb home and leaves the second unlinked', async () => {

@@ -7,7 +7,7 @@ import { BsModalService } from 'ngx-bootstrap/modal';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '../../../environments/environment';
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ApiFailure, NO_REPLY_TEXT } from '../../core/api-client.service';
 import { SELLER_SIGN_IN_TEXTS } from '../seller-centre';
 import { SellerHandOver } from '../seller-hand-over.service';
 import { PageVendorComponent, RED_BORDER_MS, SPLASH_MS } from './page-vendor.component';
@@ -86,10 +86,14 @@ describe('PageVendorComponent', () => {
     return { fixture, page: fixture.componentInstance };
   }
 
-  function signedIn(user: Record<string, unknown> | string = { _id: 'u1', rule: 'user' }) {
-    localStorage.setItem('qalmeetuserId', 'u1');
+  /** The keys a sign-in stores; a record that is no JSON makes no session. */
+  function signedIn(user: Record<string, unknown> | string = { _id: 'u1', token: 't1', rule: 'user' }) {
+    localStorage.setItem('qalmeetuserId', typeof user === 'string' ? 'u1' : String(user['_id']));
+    localStorage.setItem('qalmeettoken', typeof user === 'string' ? 't1' : String(user['token']));
     localStorage.setItem('qalmeetuserData', typeof user === 'string' ? user : JSON.stringify(user));
   }
+
+  const failure = (action: string) => new ApiFailure(action, false);
 
   describe('start', () => {
     it('asks for the shop list at once and shows the splash for 1.5 s', async () => {
@@ -110,8 +114,8 @@ describe('PageVendorComponent', () => {
     });
 
     it.each([
-      [{ _id: 'u3', rule: 'seller' }, 'orders'],
-      [{ _id: 'u1', rule: 'user' }, null],
+      [{ _id: 'u3', token: 't3', rule: 'seller' }, 'orders'],
+      [{ _id: 'u1', token: 't1', rule: 'user' }, null],
       ['{broken', null],
     ])('a stored user %j is handed over to: %s', (user, target) => {
       signedIn(user);
@@ -186,14 +190,14 @@ describe('PageVendorComponent', () => {
       expect(localStorage.getItem('qalmeettoken')).toBeNull();
     });
 
-    it('after a failed request the form works again, shows nothing and logs no password', () => {
+    it('after a failed request the form works again, says the server was not reached and logs no password', () => {
       const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = typed('seller01', 'seller12');
       page.errorMsg = 'old';
       page.loginAsVendor();
       http().expectOne(`${environment.apiUrl}login`).error(new ProgressEvent('error'));
       expect(page.working).toBe(false);
-      expect(page.errorMsg).toBe('');
+      expect(page.errorMsg).toBe(NO_REPLY_TEXT);
       expect(JSON.stringify(logged.mock.calls)).not.toContain('seller12');
       page.loginAsVendor();
       http().expectOne(`${environment.apiUrl}login`).flush({ msg: 'error', details: 'x' });
@@ -246,14 +250,51 @@ describe('PageVendorComponent', () => {
       page.errorMsg = 'old';
       expect(page.addNewReq()).toBeUndefined();
       expect(page.painted.size).toBe(0);
-      expect(page.loading).toBe(true);
+      expect(page.sending).toBe(true);
       expect(page.errorMsg).toBe('');
       const [sent] = call('new_seller_req');
       expect(Object.entries(sent.params)).toEqual(Object.entries(FULL));
       expect(sent.auth).toBe(true);
       sent.reply.resolve({ msg: 'ok', status: 'ok' });
       await vi.waitFor(() => expect(page.done).toBe(true));
-      expect(page.loading).toBe(false);
+      expect(page.sending).toBe(false);
+    });
+
+    it('sends one request at a time: a second tap while one is under way sends nothing', async () => {
+      const { page } = create();
+      page.modelReq = { ...FULL };
+      page.addNewReq();
+      expect(page.addNewReq()).toBe(false);
+      expect(call('new_seller_req')).toHaveLength(1);
+      expect(toastr.warning).not.toHaveBeenCalled();
+      call('new_seller_req')[0].reply.resolve({ msg: 'ok', status: 'ok' });
+      await vi.waitFor(() => expect(page.done).toBe(true));
+      expect(page.errorMsg).toBe('');
+    });
+
+    it.each([
+      ['a phone with letters', { phone: '0999abc' }, 'Please enter a valid phone number', 'phone'],
+      ['a phone of 25 digits', { phone: '1'.repeat(25) }, 'Please enter a valid phone number', 'phone'],
+      ['an address too long for the request', { address: 'د'.repeat(501) }, 'Text too long', 'address'],
+    ])(
+      'refuses %s with a warning, paints that field for 3 s and sends nothing',
+      (_case, change, text, field) => {
+        const { page } = create();
+        page.modelReq = { ...FULL, ...change };
+        expect(page.addNewReq()).toBe(false);
+        expect(toastr.warning).toHaveBeenCalledWith(text, '', { timeOut: 6500 });
+        expect([...page.painted]).toEqual([field]);
+        vi.advanceTimersByTime(RED_BORDER_MS);
+        expect(page.painted.size).toBe(0);
+        expect(call('new_seller_req')).toHaveLength(0);
+      },
+    );
+
+    it.each(['+963 944-000 (001)', '٠٩٤٤٠٠٠٠٠١'])('takes %s as a phone number', (phone) => {
+      const { page } = create();
+      page.modelReq = { ...FULL, phone };
+      expect(page.addNewReq()).toBeUndefined();
+      expect(call('new_seller_req')).toHaveLength(1);
     });
 
     it('a refused request puts its reason into the shared error text', async () => {
@@ -263,18 +304,28 @@ describe('PageVendorComponent', () => {
       call('new_seller_req')[0].reply.resolve({ msg: 'ok', status: 'error', details: 'قيد المراجعة' });
       await vi.waitFor(() => expect(page.errorMsg).toBe('قيد المراجعة'));
       expect(page.done).toBe(false);
-      expect(page.loading).toBe(false);
+      await vi.waitFor(() => expect(page.sending).toBe(false));
     });
 
-    it('a failed call keeps the loading look and lets the user send again', async () => {
+    it('a failed call ends the loading look and lets the user send again', async () => {
       const { page } = create();
       page.modelReq = { ...FULL };
       page.addNewReq();
-      call('new_seller_req')[0].reply.reject();
-      await Promise.resolve();
-      expect(page.loading).toBe(true);
-      page.addNewReq();
+      call('new_seller_req')[0].reply.reject(failure('new_seller_req'));
+      await vi.waitFor(() => expect(page.sending).toBe(false));
+      expect(page.addNewReq()).toBeUndefined();
       expect(call('new_seller_req')).toHaveLength(2);
+    });
+
+    it('a failed shop list ends the loading look; its failure line asks again', async () => {
+      const { page } = create();
+      call('get_all_store')[0].reply.reject(failure('get_all_store'));
+      await vi.waitFor(() => expect(page.loading).toBe(false));
+      expect(page.shopsFailed).toBe(true);
+      page.getShops();
+      expect([page.loading, page.shopsFailed]).toEqual([true, false]);
+      call('get_all_store')[1].reply.resolve({ msg: 'ok', res: SHOPS });
+      await vi.waitFor(() => expect(page.shops).toEqual(SHOPS));
     });
 
     it('an accepted request shows the success view in the dialog markup', async () => {

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, ElementRef, OnDestroy, OnInit, Renderer2, TemplateRef, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,31 +7,27 @@ import { ToastrService } from 'ngx-toastr';
 import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ApiClient, ignoreFailure } from '../../core/api-client.service';
+import { ApiClient, ignoreFailure, NO_REPLY_TEXT } from '../../core/api-client.service';
 import { ApiReply } from '../../core/models/api';
 import { Shop } from '../../core/models/shop';
-import { LoginRequest, UserData } from '../../core/models/user';
+import { LoginRequest } from '../../core/models/user';
+import { SessionService } from '../../core/session.service';
 import { StorageService } from '../../core/storage.service';
 import {
   emptyFields,
-  firstIncomplete,
   isSeller,
-  parseUserData,
   SELLER_PICTURES,
   SELLER_SIGN_IN_TEXTS,
   sellerPageUrl,
   sellerPictureUrl,
   SellerRequest,
+  sellerRequestRefusal,
   sellerSignInError,
 } from '../seller-centre';
 import { SellerHandOver } from '../seller-hand-over.service';
 
 export const SPLASH_MS = 1500;
 export const RED_BORDER_MS = 3000;
-
-interface SellerLoginReply extends ApiReply {
-  userData?: UserData;
-}
 
 interface ShopListReply extends ApiReply {
   res?: Shop[];
@@ -40,8 +36,6 @@ interface ShopListReply extends ApiReply {
 interface SellerRequestReply extends ApiReply {
   status?: string;
 }
-
-const JSON_POST = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
 
 /** The seller landing page: the offer, the seller sign-in and the seller request dialog. */
 @Component({
@@ -60,7 +54,12 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   loadingPage = true;
 
   modelReq: SellerRequest = { name: '', address: '', shopId: '', phone: '' };
+  /** The shop list is under way. */
   loading = false;
+  /** The shop list could not be had: the shop choice gives way to the failure line. */
+  shopsFailed = false;
+  /** A request is under way: a second tap would send it twice. */
+  sending = false;
   shops: Shop[] = [];
   done = false;
   @ViewChild('modal', { static: true }) template!: TemplateRef<unknown>;
@@ -83,7 +82,7 @@ export class PageVendorComponent implements OnInit, OnDestroy {
     private readonly toastr: ToastrService,
     private readonly modalService: BsModalService,
     private readonly router: Router,
-    private readonly http: HttpClient,
+    private readonly session: SessionService,
     private readonly translate: TranslateService,
     private readonly storage: StorageService,
     private readonly handOver: SellerHandOver,
@@ -95,10 +94,7 @@ export class PageVendorComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loadStyleSheets();
-    if (this.storage.get(this.storage.siteKey('userId')) !== null) {
-      const user = parseUserData(this.storage.get(this.storage.siteKey('userData')));
-      if (isSeller(user)) this.handOver.open('orders');
-    }
+    if (isSeller(this.session.user())) this.handOver.open('orders');
     this.later(() => (this.loadingPage = false), SPLASH_MS);
   }
 
@@ -124,10 +120,9 @@ export class PageVendorComponent implements OnInit, OnDestroy {
       lang: this.storage.get(this.storage.siteKey('lang')),
     };
     this.working = true;
-    this.http
-      .post<SellerLoginReply | null>(environment.apiUrl + 'login', JSON.stringify(body), {
-        headers: JSON_POST,
-      })
+    // Only a look at the reply: the seller goes to the server's pages, nobody is signed in here.
+    this.session
+      .request('login', body)
       .pipe(takeUntil(this.destroy$))
       .subscribe({
         next: (reply) => {
@@ -141,6 +136,8 @@ export class PageVendorComponent implements OnInit, OnDestroy {
         },
         error: (failure: unknown) => {
           this.working = false;
+          // Past the time limit or without a connection: say so; the button works again.
+          this.errorMsg = this.translate.instant(NO_REPLY_TEXT);
           // Status and address only: the request body holds the password.
           const { status, url } = (failure ?? {}) as Partial<HttpErrorResponse>;
           console.error('seller sign-in failed', status, url);
@@ -150,18 +147,21 @@ export class PageVendorComponent implements OnInit, OnDestroy {
 
   getShops(): void {
     this.loading = true;
+    this.shopsFailed = false;
     this.auth
       .httpGet<ShopListReply>('get_all_store', {})
-      .then((reply) => {
-        this.shops = Array.isArray(reply.res) ? reply.res : [];
-        this.loading = false;
-      })
-      // The shop choice stays empty.
-      .catch(ignoreFailure);
+      .then(
+        (reply) => (this.shops = Array.isArray(reply.res) ? reply.res : []),
+        (reason: unknown) => {
+          this.shopsFailed = true;
+          ignoreFailure(reason);
+        },
+      )
+      .finally(() => (this.loading = false));
   }
 
   beASeller(): void {
-    if (this.storage.get(this.storage.siteKey('userId')) !== null) {
+    if (this.session.signedIn()) {
       this.modalRef = this.modalService.show(this.template, { class: 'modal-dialog-centered' });
       return;
     }
@@ -176,31 +176,31 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   }
 
   addNewReq(): false | void {
-    this.paintEmpty();
-    if (firstIncomplete(this.modelReq) !== null) {
+    if (this.sending) return false;
+    const refusal = sellerRequestRefusal(this.modelReq);
+    this.paint([...emptyFields(this.modelReq), ...(refusal?.field ? [refusal.field] : [])]);
+    if (refusal) {
       this.translate
-        .get('Please fill all fields')
+        .get(refusal.text)
         .pipe(takeUntil(this.destroy$))
         .subscribe((text: string) => this.toastr.warning(text, '', { timeOut: 6500 }));
       return false;
     }
-    this.loading = true;
+    this.sending = true;
     this.errorMsg = '';
     const { name, address, shopId, phone } = this.modelReq;
     this.auth
       .httpGet<SellerRequestReply>('new_seller_req', { name, address, shopId, phone }, true)
       .then((reply) => {
-        this.loading = false;
         if (reply.status === 'ok') this.done = true;
         else this.errorMsg = typeof reply.details === 'string' ? reply.details : '';
-      })
-      // The button keeps its loading look.
-      .catch(ignoreFailure);
+      }, ignoreFailure)
+      // A failure ends the loading look too: the typed request stays for another Send.
+      .finally(() => (this.sending = false));
   }
 
-  /** Each send paints the fields empty at that moment and takes its own paint off later. */
-  private paintEmpty(): void {
-    const fields = emptyFields(this.modelReq);
+  /** Each send paints its fields and takes its own paint off later, whatever they hold by then. */
+  private paint(fields: (keyof SellerRequest)[]): void {
     for (const field of fields) this.painted.add(field);
     this.later(() => fields.forEach((field) => this.painted.delete(field)), RED_BORDER_MS);
   }
