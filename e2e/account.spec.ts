@@ -1,8 +1,10 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
 import {
+  afterPendingRequests,
   AHMAD,
   DESKTOP as desktop,
+  holdRequests,
   PHONE as phone,
   record,
   SARA,
@@ -306,28 +308,24 @@ test.describe('sign-out and language', () => {
     await expect(page.locator('.address-card')).toHaveCount(0);
   });
 
-  test('a refused orders reply shows its reason and leaves the placeholder; a refused geolocation fills nothing', async ({
+  test('a refused orders reply shows its reason and the failure line; "Try again" brings the orders', async ({
     page,
-    request,
   }) => {
     await signIn(page, AHMAD);
-    await request.post('__standin/fault', { data: { action: 'get_user_orders', kind: 'not-ok', count: 1 } });
+    await page.route(
+      '**/auth_api/get_user_orders?*',
+      (route) => route.fulfill({ json: { msg: 'error', details: 'خطأ تجريبي' } }),
+      { times: 1 },
+    );
     await page.goto('/account/orders');
     await expect(page.locator('.toast-error .toast-message')).toHaveText('خطأ تجريبي');
-    await page.waitForTimeout(500);
-    await expect(page.locator('.orders__placeholder ngx-skeleton-loader')).toBeVisible();
-    await expect(page.locator('.orders__row')).toHaveCount(0);
+    await expect(page.locator('app-page-orders-list app-load-failed')).toBeVisible();
+    await shot(page, 'orders-failed');
+    await expect(page.locator('.orders__placeholder')).toHaveCount(0);
     await expect(page.locator('.orders__empty')).toHaveCount(0);
-
-    await request.post('__standin/fault', { data: { action: 'geo', kind: 'fail', count: 1 } });
-    await page.goto('/account/addresses');
-    const geo = page.waitForResponse((r) => r.url().endsWith('/geo/json'));
-    await page.locator('.addresses-list__item--new').click();
-    await geo;
-    await page.waitForTimeout(300);
-    for (const id of ['country', 'city', 'postcode']) {
-      await expect(page.locator(`#checkout-${id}`)).toHaveValue('');
-    }
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.locator('.orders__row')).toHaveCount(4);
+    await expect(page.locator('app-load-failed')).toHaveCount(0);
   });
 
   test('in English the frame follows the language and the fixed texts stay', async ({ page }) => {
@@ -348,5 +346,225 @@ test.describe('sign-out and language', () => {
     await page.goto(`/account/ordersDetails/${ORDER_1001}`);
     await expect(page.locator('.order-details__subtitle').first()).toHaveText('حالة الطلب');
     await expect(page.locator('.order-items th').nth(1)).toHaveText('Product');
+  });
+});
+
+test.describe('forms that lose, corrupt or send twice no more', () => {
+  const red = 'rgb(255, 0, 0)';
+
+  /** An address as the checkout saves it: no street line and no second phone. */
+  async function savedAtCheckout(request: APIRequestContext, user: StoredUser): Promise<void> {
+    const address = {
+      name: 'ليلى',
+      country: 'سوريا',
+      city: 'حمص',
+      address: '',
+      postcode: '0000',
+      phone: '0999111222',
+      phone2: '',
+    };
+    const query = new URLSearchParams({ address: encodeURIComponent(JSON.stringify(address)), lang: 'ar' });
+    const reply = await request.get(`auth_api/add_new_user_address?${query}`, {
+      headers: { Authorization: `Bearer ${user.token}` },
+    });
+    expect((await reply.json()).msg).toBe('ok');
+  }
+
+  /** Lets the page's fake time stand still, so a 2 s red mark and a toast stay for a picture. */
+  async function stopTime(page: Page): Promise<void> {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  }
+
+  test('an address saved at checkout without a second phone can be changed; closing without saving changes nothing', async ({
+    page,
+    request,
+  }) => {
+    const user = await freshUser(request);
+    await savedAtCheckout(request, user);
+    await signIn(page, user);
+    await page.goto('/account/addresses');
+    const card = page.locator('.address-card');
+    const dialog = page.locator('.address-dialog');
+    await expect(card).toHaveCount(1);
+
+    // Typed, then closed without saving: the card keeps what the server holds.
+    await card.getByText('تحرير').click();
+    await dialog.locator('#checkout-city').fill('حماة');
+    await expect(card.locator('.address-card__row').first()).toContainText('0000, حمص');
+    await dialog.locator('.address-dialog__close').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(card.locator('.address-card__row').first()).toContainText('0000, حمص');
+    // The same with Escape.
+    await card.getByText('تحرير').click();
+    await expect(dialog.locator('#checkout-city')).toHaveValue('حمص');
+    await dialog.locator('#checkout-city').fill('طرطوس');
+    // The dialog takes Escape once it is fully in, and the one before it fully gone.
+    await expect(page.locator('modal-container')).toHaveCount(1);
+    await expect(page.locator('modal-container.show')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(card.locator('.address-card__row').first()).toContainText('0000, حمص');
+
+    await card.getByText('تحرير').click();
+    await dialog.locator('#checkout-city').fill('حماة');
+    const sent = page.waitForRequest((r) => r.url().includes('/add_new_user_address'));
+    await dialog.locator('.address-dialog__save').click();
+    const saved = record(await sent, 'address');
+    expect(saved).toMatchObject({ city: 'حماة', address: '', phone2: '' });
+    expect(typeof saved['_id']).toBe('string');
+    await expect(dialog).toHaveCount(0);
+    await expect(card.locator('.address-card__row').first()).toContainText('0000, حماة');
+    await expect(page.locator('#toast-container .toast-warning')).toHaveCount(0);
+  });
+
+  test('a double tap on Save adds the address once', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await signIn(page, user);
+    await page.goto('/account/addresses');
+    await page.locator('.addresses-list__item--new').click();
+    const dialog = page.locator('.address-dialog');
+    await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
+    await dialog.locator('#checkout-name').fill('ليلى');
+    await dialog.locator('#checkout-phone').fill('0999111222');
+    const saves: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/add_new_user_address') && saves.push(r.url())));
+    const release = await holdRequests(page, '**/auth_api/add_new_user_address?*');
+    await dialog.locator('.address-dialog__save').dblclick();
+    release();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('.address-card')).toHaveCount(1);
+    expect(saves).toHaveLength(1);
+    const stored = await request.get('auth_api/get_user_address?lang=ar', {
+      headers: { Authorization: `Bearer ${user.token}` },
+    });
+    expect((await stored.json()).userAddress).toHaveLength(1);
+  });
+
+  test('the place lookup fills only what the shopper has not typed yet', async ({ page }) => {
+    await signIn(page, AHMAD);
+    await page.goto('/account/addresses');
+    const release = await holdRequests(page, '**/geo/json');
+    await page.locator('.addresses-list__item--new').click();
+    const dialog = page.locator('.address-dialog');
+    await dialog.locator('#checkout-country').fill('سوريا');
+    release();
+    await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
+    await expect(dialog.locator('#checkout-postcode')).toHaveValue('12345');
+    await expect(dialog.locator('#checkout-country')).toHaveValue('سوريا');
+  });
+
+  for (const viewport of [phone, desktop]) {
+    test(`the addresses dialog marks the empty required fields and refuses, at ${viewport.width} px`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.clock.install();
+      const user = await freshUser(request);
+      await signIn(page, user);
+      await page.goto('/account/addresses');
+      await page.locator('.addresses-list__item--new').click();
+      const dialog = page.locator('.address-dialog');
+      await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
+      await stopTime(page);
+      await dialog.locator('.address-dialog__save').click();
+      await page.clock.runFor(300);
+      await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
+      for (const id of ['name', 'phone']) {
+        await expect(dialog.locator(`#checkout-${id}`)).toHaveCSS('border-top-color', red);
+      }
+      // The street line may stay empty, so it is not marked.
+      await expect(dialog.locator('#checkout-street-address')).not.toHaveCSS('border-top-color', red);
+      await shot(page, 'addresses-refused', false, true);
+    });
+
+    test(`profile: an empty name is refused and marked, at ${viewport.width} px`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.clock.install();
+      const user = await freshUser(request);
+      await signIn(page, user);
+      await page.goto('/account/profile');
+      const calls: string[] = [];
+      page.on('request', (r) => void (r.url().includes('/save_user_profile') && calls.push(r.url())));
+      await page.locator('#profile-first-name').fill('');
+      await stopTime(page);
+      await page.getByRole('button', { name: 'حفظ' }).click();
+      await page.clock.runFor(300);
+      await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
+      await expect(page.locator('#profile-first-name')).toHaveCSS('border-top-color', red);
+      await expect(page.locator('#profile-phone')).not.toHaveCSS('border-top-color', red);
+      await shot(page, 'profile-refused', false, true);
+      await page.clock.resume();
+      await afterPendingRequests(page);
+      expect(calls).toEqual([]);
+      expect(JSON.parse((await page.evaluate(() => localStorage.getItem('qalmeetuserData')))!).name).toBe(
+        user['name'],
+      );
+    });
+  }
+
+  test('profile: a phone the record holds as null is sent and stored as empty text, never "null"', async ({
+    page,
+    request,
+  }) => {
+    const user = await freshUser(request);
+    await signIn(page, { ...user, phone: null });
+    await page.goto('/account/profile');
+    await expect(page.locator('#profile-phone')).toHaveValue('');
+    const sent = page.waitForRequest((r) => r.url().includes('/save_user_profile'));
+    await page.getByRole('button', { name: 'حفظ' }).click();
+    const query = new URL((await sent).url()).searchParams;
+    expect([query.get('name'), query.get('phone')]).toEqual([user['name'], '']);
+    await expect(toast(page)).toHaveText('تم الحفظ بنجاح');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('qalmeetuserData') ?? 'null'));
+    expect(stored.phone).toBe('');
+  });
+
+  test('password: a double tap on Change sends one change and says only that it worked', async ({
+    page,
+    request,
+  }) => {
+    const user = await freshUser(request);
+    await signIn(page, user);
+    await page.goto('/account/password');
+    const inputs = page.locator('app-page-password input.form-control');
+    await inputs.nth(0).fill('secret99');
+    await inputs.nth(1).fill('abcdefg');
+    await inputs.nth(2).fill('abcdefg');
+    const calls: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/change_user_password') && calls.push(r.url())));
+    const release = await holdRequests(page, '**/auth_api/change_user_password?*');
+    await page.locator('.password__actions button').dblclick();
+    release();
+    await expect(toast(page)).toHaveText('تم الحفظ بنجاح');
+    await afterPendingRequests(page);
+    expect(calls).toHaveLength(1);
+    await expect(toast(page)).toHaveCount(1);
+    const signedIn = await request.post('api/login', {
+      data: { email: user['email'], password: 'abcdefg', lang: null },
+    });
+    expect((await signedIn.json()).msg).toBe('ok');
+  });
+
+  test('an order without items shows its number and says it has none', async ({ page }) => {
+    await signIn(page, AHMAD);
+    await page.route('**/auth_api/get_order_data?*', (route) =>
+      route.fulfill({ json: { msg: 'ok', order: { number: 1005, items: [], status: [], allStatus: [] } } }),
+    );
+    await page.goto(`/account/ordersDetails/${ORDER_1001}`);
+    await expect(page.locator('.order-details__number')).toHaveText('رقم الطلب : #1005');
+    await expect(page.locator('.order-details__empty')).toHaveText('لا يحتوي هذا الطلب على أي منتج.');
+  });
+
+  test('order details after a failed load show the failure line and recover', async ({ page }) => {
+    await signIn(page, AHMAD);
+    await page.route('**/auth_api/get_order_data?*', (route) => route.abort(), { times: 1 });
+    await page.goto(`/account/ordersDetails/${ORDER_1001}`);
+    await expect(page.locator('app-order-details app-load-failed')).toBeVisible();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.locator('.order-details__number')).toHaveText('رقم الطلب : #1001');
   });
 });

@@ -100,7 +100,18 @@ test.describe('post page', () => {
     await expect(page.locator('app-sidebar')).toHaveCount(0);
     await expect(page.locator('.page-header')).toHaveCount(0);
     expect(calls.map((u) => u.search)).toEqual([`?id=${N1}&lang=ar&shopId=null`]);
-    await page.waitForTimeout(200);
+    // The picture has had its chance to fail and run its (removed) handler.
+    await page
+      .locator('.post__content img')
+      .evaluateAll((pictures: HTMLImageElement[]) =>
+        Promise.all(
+          pictures.map((img) =>
+            img.complete
+              ? undefined
+              : new Promise((done) => img.addEventListener('error', done, { once: true })),
+          ),
+        ),
+      );
     expect(await probe(page)).toEqual([null, null]);
     await expect(page.locator('.post__content script')).toHaveCount(0);
 
@@ -124,20 +135,27 @@ test.describe('post page', () => {
     await expect(page.locator('.widget-posts__item')).toHaveCount(0);
   });
 
-  test('a refused post shows the reason and empty details', async ({ page }) => {
-    await page.route('**/api/get_post_data?*', (route) =>
-      route.fulfill({ json: { msg: 'error', details: 'خطأ تجريبي' } }),
+  test('a refused post shows the reason and the failure line beside the sidebar; "Try again" shows it', async ({
+    page,
+  }) => {
+    await page.route(
+      '**/api/get_post_data?*',
+      (route) => route.fulfill({ json: { msg: 'error', details: 'خطأ تجريبي' } }),
+      { times: 1 },
     );
     await page.goto('/blog/post-classic');
     await expect(page.locator('#toast-container .toast-message')).toHaveText('خطأ تجريبي');
-    await expect(page.locator('.post h1')).toHaveText('');
-    await expect(page.locator('.post__featured')).toHaveCount(0);
+    await expect(page.locator('app-post app-load-failed')).toBeVisible();
+    await expect(page.locator('app-post-details')).toHaveCount(0);
     await expect(page.locator('app-sidebar')).toBeVisible();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.locator('.post h1')).toHaveText('افتتاح متجر دبي');
+    await expect(page.locator('app-load-failed')).toHaveCount(0);
   });
 
-  test('an unknown post id gets the server refusal', async ({ page }) => {
+  test('an unknown post id gets the server refusal and the failure line', async ({ page }) => {
     await page.goto('/blog/post-full/5e9c0c3b9d1f2a0001c1ffff');
     await expect(page.locator('#toast-container .toast-message')).toHaveText('المقال غير موجود');
-    await expect(page.locator('.post h1')).toHaveText('');
+    await expect(page.locator('app-post app-load-failed')).toBeVisible();
   });
 });

@@ -1,5 +1,9 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
+import { AHMAD, LINEN_SHIRT, userKeys } from './support';
+
+const NO_REPLY = 'تعذّر الاتصال بالخادم، يرجى المحاولة مرة أخرى.';
+
 const U1 = { _id: '5e6f0c3b9d1f2a0001f00001', email: 'ahmad@example.com', password: 'secret12' };
 
 const MSG = {
@@ -197,14 +201,30 @@ test.describe('signing in', () => {
     expect(await page.evaluate(() => localStorage.getItem('qalmeetuserId'))).toBeNull();
   });
 
-  test('an unreachable server shows no message and brings the button back', async ({ page }) => {
+  test('an unreachable server says so and brings the button back for another try', async ({ page }) => {
     await open(page);
-    await page.route(/\/api\/login$/, (route) => route.abort());
-    await email(page).fill(U1.email);
-    await password(page).fill(U1.password);
-    await submit(page).click();
+    await page.route(/\/api\/login$/, (route) => route.abort(), { times: 1 });
+    await signIn(page);
+    await expect(line(page)).toHaveText(NO_REPLY);
     await expect(submit(page)).toBeVisible();
-    await expect(line(page)).toHaveText('');
+    await submit(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a sign-in that hangs ends at the time limit and can be tried again on the page', async ({ page }) => {
+    await page.clock.install();
+    await open(page);
+    // The first request gets no answer at all.
+    let held = 0;
+    await page.route(/\/api\/login$/, (route) => (held++ ? route.continue() : undefined));
+    const sent = posts(page);
+    await signIn(page);
+    await expect(page.locator('app-login img[src="assets/images/loading.gif"]')).toBeVisible();
+    await page.clock.fastForward(31_000);
+    await expect(line(page)).toHaveText(NO_REPLY);
+    await submit(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(sent).toHaveLength(2);
   });
 
   test('while the request is under way the loading picture stands in for the button', async ({ page }) => {
@@ -224,11 +244,48 @@ test.describe('signing in', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a signed-in visitor is sent home at once and a stored return address stays', async ({ page }) => {
-    await seed(page, { qalmeetuserId: U1._id, fromUrl: '/shop/checkout' });
+  test('a signed-in visitor is sent home in place of the page, and a stored return address stays', async ({
+    page,
+  }) => {
+    await seed(page, { ...userKeys(AHMAD), fromUrl: '/shop/checkout' });
+    await page.goto('/site/contact-us');
     await page.goto('/login');
     await expect(page).toHaveURL(/\/home$/);
     expect(await page.evaluate(() => localStorage.getItem('fromUrl'))).toBe('/shop/checkout');
+    // Back skips the sign-in page, which would only send the visitor on again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/site\/contact-us$/);
+  });
+
+  test('stored user keys that make no session (an empty id) leave the visitor on the sign-in page', async ({
+    page,
+  }) => {
+    await open(page, { qalmeetuserId: '' });
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('after signing in at the checkout, Back leads to the cart and the product, never to the sign-in page', async ({
+    page,
+    request,
+  }) => {
+    const reply = await (
+      await request.get(`api/get_product_info?id=${LINEN_SHIRT}&currency=SYP&lang=ar&shopId=null`)
+    ).json();
+    const p = { ...reply.product, desc: null, shipping: [{ ...reply.product.shipping[0], selected: true }] };
+    await seed(page, { qalmeetcart: JSON.stringify([{ p, q: 1, o: [], price: p.price, id: 1 }]) });
+    await page.goto(`/shop/product/${LINEN_SHIRT}`);
+    await expect(page.locator('app-page-product')).toBeVisible();
+    await page.goto('/shop/cart');
+    await page.locator('.cart__checkout').click();
+    await expect(page).toHaveURL(/\/shop\/checkout$/);
+    await page.locator('app-checkout button:visible').filter({ hasText: 'التالي' }).first().click();
+    await expect(page).toHaveURL(/\/login$/);
+    await signIn(page);
+    await expect(page).toHaveURL(/\/shop\/checkout$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/shop\/cart$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/shop/product/${LINEN_SHIRT}$`));
   });
 });
 

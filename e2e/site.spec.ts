@@ -1,5 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { afterPendingRequests, DESKTOP, holdRequests, PHONE, shot } from './support';
+
 const ABOUT_ID = '5ddabf84ff740000e400499b';
 const MAP = 'https://maps.google.com/maps?q=33.5138,36.2765&z=13&output=embed';
 
@@ -79,6 +81,63 @@ test.describe('about page', () => {
     await expect(page.locator('.about-us__body')).toBeVisible();
     await expect(page.locator('.about-us h1')).toHaveText('');
     await expect(page.locator('.about-us__text')).toBeEmpty();
+  });
+
+  test('a failed load gives way to the failure line under the banner; "Try again" shows the post', async ({
+    page,
+    request,
+  }) => {
+    await request.post('__standin/fault', {
+      data: { action: 'get_post_data', kind: 'error-body', count: 1 },
+    });
+    await page.goto('/site/about-us');
+    await expect(page.locator('.about-us__body app-load-failed')).toBeVisible();
+    await expect(page.locator('.about-us__image')).toBeVisible();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.locator('.about-us h1')).toHaveText('من نحن');
+    await expect(page.locator('app-load-failed')).toHaveCount(0);
+  });
+
+  test('a tel: and a mailto: link in the about text open the device apps; other schemes stay inert', async ({
+    page,
+  }) => {
+    await page.route('**/api/get_post_data?*', (route) =>
+      route.fulfill({
+        json: {
+          msg: 'ok',
+          post: {
+            title: 'من نحن',
+            content:
+              '<p><a href="tel:+963110000000">هاتف</a> <a href="mailto:info@qalmeet.example">بريد</a> ' +
+              '<a href="javascript:alert(1)">سكربت</a> <a href="https://elsewhere.example/">خارجي</a></p>',
+          },
+        },
+      }),
+    );
+    await page.goto('/site/about-us');
+    const text = page.locator('.about-us__text');
+    await expect(text.locator('a')).toHaveCount(4);
+    // Whether the app let the tap do what the link does. The last listener of the tap reads it and
+    // then holds the tap back itself: the device's dialler and mail app are not part of the test.
+    const tapped = (name: string) =>
+      text.getByRole('link', { name }).evaluate(
+        (link) =>
+          new Promise<boolean>((resolve) => {
+            document.addEventListener(
+              'click',
+              (event) => {
+                resolve(!event.defaultPrevented);
+                event.preventDefault();
+              },
+              { once: true },
+            );
+            (link as HTMLElement).click();
+          }),
+      );
+    expect(await tapped('هاتف')).toBe(true);
+    expect(await tapped('بريد')).toBe(true);
+    expect(await tapped('سكربت')).toBe(false);
+    expect(await tapped('خارجي')).toBe(false);
   });
 
   test('a path under "/site" that the area does not know shows the not-found page', async ({ page }) => {
@@ -163,6 +222,51 @@ test.describe('contact page', () => {
     for (const id of fields) await expect(page.locator(id)).toHaveValue('نص');
   });
 
+  test('a double tap on Send sends the message once', async ({ page }) => {
+    const calls = apiCalls(page);
+    await page.goto('/site/contact-us');
+    for (const id of fields) await page.locator(id).fill('نص الرسالة');
+    const release = await holdRequests(page, '**/api/save_new_msg?*');
+    await page.getByRole('button', { name: 'إرسال' }).dblclick();
+    release();
+    await expect(toast(page)).toHaveText('تم الحفظ بنجاح');
+    await afterPendingRequests(page);
+    expect(ofAction(calls, 'save_new_msg')).toHaveLength(1);
+  });
+
+  for (const viewport of [PHONE, DESKTOP]) {
+    test(`a 1,700-letter message is refused as too long, marked and not sent, at ${viewport.width} px`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.clock.install();
+      const calls = apiCalls(page);
+      await page.goto('/site/contact-us');
+      await page.locator('#form-name').fill('سامر الأحمد');
+      await page.locator('#form-email').fill('samer@example.com');
+      await page.locator('#form-subject').fill('سؤال طويل');
+      await page.locator('#form-message').fill('ب'.repeat(1700));
+      // Time stands still from here, so the red mark and the toast stay for the picture.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await page.getByRole('button', { name: 'إرسال' }).click();
+      // Far less than the 2 s of the red mark: enough for the toast to come in.
+      await page.clock.runFor(300);
+      await expect(toast(page)).toHaveText('هذا النص طويل جداً، يرجى اختصاره.');
+      expect(await borders(page)).toEqual(['', '', '', '1px solid red']);
+      await page.locator('#form-message').scrollIntoViewIfNeeded();
+      await shot(page, 'contact-too-long', false, true);
+      await page.clock.resume();
+      await afterPendingRequests(page);
+      expect(ofAction(calls, 'save_new_msg')).toEqual([]);
+      await expect(page.locator('#form-message')).toHaveValue('ب'.repeat(1700));
+
+      // Shortened to what fits, it goes, and the server takes it.
+      await page.locator('#form-message').fill('ب'.repeat(500));
+      await page.getByRole('button', { name: 'إرسال' }).click();
+      await expect(toast(page).filter({ hasText: 'تم الحفظ بنجاح' })).toBeVisible();
+    });
+  }
+
   test('the card, the map and the trail', async ({ page }) => {
     await page.goto('/site/contact-us');
     await expect(page.locator('app-block-map iframe')).toHaveAttribute('src', MAP);
@@ -222,9 +326,9 @@ test.describe('sample pages', () => {
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.locator('#form-name').fill('x');
     await page.locator('#form-name').press('Enter');
-    await page.waitForTimeout(300);
+    await afterPendingRequests(page);
     expect(calls.length).toBe(before);
-    await expect(page.locator('#toast-container .toast')).toHaveCount(0);
+    await expect(page.locator('#toast-container .ngx-toastr')).toHaveCount(0);
     expect(await page.locator('#form-email').evaluate((el) => (el as HTMLElement).style.border)).toBe('');
     expect(await appMarked(page)).toBe(true);
 

@@ -36,11 +36,14 @@ export type StoredUser = Record<string, unknown> & { _id: string; token: string 
 
 const SHOTS = process.env['E2E_SHOTS'];
 
-/** A picture of the page into `E2E_SHOTS`, named after the viewport's width; nothing when unset. */
-export async function shot(page: Page, name: string, fullPage = false): Promise<void> {
+/**
+ * A picture of the page into `E2E_SHOTS`, named after the viewport's width; nothing when unset.
+ * Toasts are left out unless the picture is for one (`toasts`).
+ */
+export async function shot(page: Page, name: string, fullPage = false, toasts = false): Promise<void> {
   if (!SHOTS) return;
   // Toasts and dialog fades are not what the picture is for.
-  await page.evaluate(() => document.getElementById('toast-container')?.remove());
+  if (!toasts) await page.evaluate(() => document.getElementById('toast-container')?.remove());
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage });
 }
@@ -127,4 +130,26 @@ export function record(request: Request, key: string): Record<string, unknown> {
 
 export async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+}
+
+/**
+ * Returns once every request the page started before the call has been seen: a marker request of
+ * the page's own goes out last. For tests that check that nothing was sent.
+ */
+export async function afterPendingRequests(page: Page): Promise<void> {
+  await page.evaluate(() => fetch('/__standin/requests?after-pending').then((reply) => reply.text()));
+}
+
+/**
+ * Holds the page's requests to `url` until the returned release is called, then lets them through
+ * to the server: a tap made meanwhile comes while the first request is still under way.
+ */
+export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }

@@ -2,6 +2,7 @@ import { APIRequestContext, expect, Page, Request, test } from '@playwright/test
 
 import {
   DESKTOP as desktop,
+  holdRequests,
   PHONE as phone,
   SARA,
   seed as seedKeys,
@@ -31,7 +32,12 @@ const TEXT = {
   fillAll: 'يرجى ملئ كافة الحقول',
   received: 'تم استلام طلبك بنجاح',
   pending: 'لديك طلب قيد المراجعة مسبقاً',
+  noReply: 'تعذّر الاتصال بالخادم، يرجى المحاولة مرة أخرى.',
+  badPhone: 'يرجى إدخال رقم هاتف صحيح: أرقام، ويمكن أن يسبقها +',
+  tooLong: 'هذا النص طويل جداً، يرجى اختصاره.',
 };
+
+const toasts = (page: Page) => page.locator('#toast-container .ngx-toastr');
 
 type User = typeof SHOPPER;
 
@@ -166,7 +172,7 @@ test.describe('seller sign-in', () => {
       const sent = sellerPosts(page);
       await signIn(page, name, password);
       await expect(signInLine(page)).toHaveText(message);
-      await page.waitForTimeout(200);
+      // The check and the send run in one go: what has not gone now never goes.
       expect(sent).toHaveLength(0);
     });
   }
@@ -186,7 +192,8 @@ test.describe('seller sign-in', () => {
     await open(page);
     await signIn(page, 'seller01', 'wrongpass');
     await expect(signInLine(page)).not.toBeEmpty();
-    await expect(page.locator('#toast-container .toast')).toHaveCount(0);
+    // A toast would have come with the reply that wrote the line.
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('a seller is handed over to the seller product page, with the stored language text', async ({
@@ -208,7 +215,7 @@ test.describe('seller sign-in', () => {
     });
   });
 
-  test('without a connection nothing is shown and the button works again', async ({ page }) => {
+  test('without a connection the line says so and the button works again', async ({ page }) => {
     await open(page);
     let calls = 0;
     await page.route('**/api/login', (route) => {
@@ -216,10 +223,29 @@ test.describe('seller sign-in', () => {
       return route.abort();
     });
     await signIn(page, 'seller01', 'seller12');
-    await expect.poll(() => calls).toBe(1);
+    await expect(signInLine(page)).toHaveText(TEXT.noReply);
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await expect.poll(() => calls).toBe(2);
-    await expect(signInLine(page)).toHaveCount(0);
+    await expect(signInLine(page)).toHaveText(TEXT.noReply);
+  });
+
+  test('a sign-in that hangs ends at the time limit and can be tried again', async ({ page }) => {
+    await page.clock.install();
+    await open(page);
+    // The first request gets no answer at all.
+    let held = 0;
+    await page.route('**/api/login', (route) => (held++ ? route.continue() : undefined));
+    const sent = sellerPosts(page);
+    await signIn(page, 'seller01', 'seller12');
+    await expect.poll(() => sent.length).toBe(1);
+    // While it hangs a second tap sends nothing.
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.clock.fastForward(31_000);
+    await expect(signInLine(page)).toHaveText(TEXT.noReply);
+    expect(sent).toHaveLength(1);
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page).toHaveTitle('Seller products');
+    expect(sent).toHaveLength(2);
   });
 });
 
@@ -256,6 +282,8 @@ test.describe('seller request', () => {
     await dialog(page).getByRole('button', { name: 'إرسال' }).click();
     for (let i = 0; i < 4; i++) await expect(fields.nth(i)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     await expect(page.locator('#toast-container .toast-warning')).toHaveText(TEXT.fillAll);
+    await toasts(page).click();
+    await expect(toasts(page)).toHaveCount(0);
     // Filled meanwhile, still red until the 3 s are over.
     await dialog(page).getByLabel('اسم الماركة أو البائع').fill('أ');
     await expect(fields.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
@@ -266,7 +294,8 @@ test.describe('seller request', () => {
     await shop.selectOption(SYRIA);
     await dialog(page).getByRole('button', { name: 'إرسال' }).click();
     await expect(fields.nth(0)).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
-    await page.waitForTimeout(200);
+    // The refusal and the send run in one go: once the warning shows, nothing has gone or will.
+    await expect(toasts(page).filter({ hasText: TEXT.fillAll })).toBeVisible();
     expect(sent).toHaveLength(0);
     await shot(page, 'vendor-dialog');
 
@@ -313,5 +342,88 @@ test.describe('seller request', () => {
     await expect(dialog(page).getByRole('button', { name: 'إرسال' })).toBeVisible();
     await dialog(page).locator('.seller-request__close').click();
     await expect(signInLine(page)).toHaveText(TEXT.pending);
+  });
+
+  test('a double tap on Send sends one request; the second shows neither a second request nor its refusal', async ({
+    page,
+    request,
+  }) => {
+    const user = await freshUser(request);
+    await open(page, user);
+    const sent = sellerRequests(page);
+    await startButton(page).click();
+    await dialog(page).getByLabel('اسم الماركة أو البائع').fill('أزياء سامي');
+    await dialog(page).getByLabel('العنوان').fill('دمشق');
+    await dialog(page).getByLabel('رقم الهاتف').fill('0999123456');
+    await dialog(page).locator('select').selectOption(SYRIA);
+    const release = await holdRequests(page, '**/auth_api/new_seller_req?*');
+    await dialog(page).getByRole('button', { name: 'إرسال' }).dblclick();
+    release();
+    await expect(dialog(page).getByText(TEXT.received)).toBeVisible();
+    expect(sent).toHaveLength(1);
+    await expect(dialog(page).locator('.vendor-error')).toHaveCount(0);
+  });
+
+  test('a phone with letters and an address too long for the request are refused, painted and not sent', async ({
+    page,
+  }) => {
+    await open(page, SHOPPER);
+    const sent = sellerRequests(page);
+    await startButton(page).click();
+    await dialog(page).getByLabel('اسم الماركة أو البائع').fill('متجر أحمد');
+    await dialog(page).getByLabel('العنوان').fill('دمشق');
+    await dialog(page).getByLabel('رقم الهاتف').fill('0999-abc');
+    await dialog(page).locator('select').selectOption(SYRIA);
+    const send = dialog(page).getByRole('button', { name: 'إرسال' });
+    await send.click();
+    await expect(toasts(page).filter({ hasText: TEXT.badPhone })).toBeVisible();
+    await expect(dialog(page).getByLabel('رقم الهاتف')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+    await expect(dialog(page).getByLabel('العنوان')).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+
+    await dialog(page).getByLabel('رقم الهاتف').fill('+963 999 123456');
+    await dialog(page).getByLabel('العنوان').fill('دمشق '.repeat(150));
+    await send.click();
+    await expect(toasts(page).filter({ hasText: TEXT.tooLong })).toBeVisible();
+    await expect(dialog(page).getByLabel('العنوان')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a failed request ends the loading look, and Send sends again', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await open(page, user);
+    const sent = sellerRequests(page);
+    await startButton(page).click();
+    await dialog(page).getByLabel('اسم الماركة أو البائع').fill('أزياء سامي');
+    await dialog(page).getByLabel('العنوان').fill('دمشق');
+    await dialog(page).getByLabel('رقم الهاتف').fill('0999123456');
+    await dialog(page).locator('select').selectOption(SYRIA);
+    await request.post('__standin/fault', {
+      data: { action: 'new_seller_req', kind: 'error-body', count: 1 },
+    });
+    const send = dialog(page).getByRole('button', { name: 'إرسال' });
+    await send.click();
+    await expect(page.locator('#toast-container .toast-error')).toHaveText('خطأ في الخادم');
+    await expect(send).not.toHaveClass(/is-loading/);
+    await send.click();
+    await expect(dialog(page).getByText(TEXT.received)).toBeVisible();
+    expect(sent).toHaveLength(2);
+  });
+
+  test('a failed shop list gives way to the failure line, whose "Try again" fills the choice', async ({
+    page,
+    request,
+  }) => {
+    await request.post('__standin/fault', {
+      data: { action: 'get_all_store', kind: 'error-body', count: 1 },
+    });
+    await open(page, SHOPPER);
+    await startButton(page).click();
+    const send = dialog(page).getByRole('button', { name: 'إرسال' });
+    await expect(dialog(page).locator('app-load-failed')).toBeVisible();
+    await expect(send).not.toHaveClass(/is-loading/);
+    await shot(page, 'vendor-shops-failed');
+    await dialog(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(dialog(page).locator('select option')).toHaveCount(3);
+    await expect(dialog(page).locator('app-load-failed')).toHaveCount(0);
   });
 });

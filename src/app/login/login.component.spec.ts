@@ -1,7 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { Location } from '@angular/common';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
@@ -270,5 +273,55 @@ describe('LoginComponent', () => {
       await vi.waitFor(() => expect(alerts).toEqual(expected));
       expect(httpGet).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('LoginComponent and the history', () => {
+  const USER = { _id: 'u1', token: 't1', name: 'n', email: 'a@example.com', phone: '' };
+
+  @Component({ template: '' })
+  class PageStub {}
+
+  async function signInFrom(first: string, fromUrl: string | null) {
+    localStorage.clear();
+    if (fromUrl !== null) localStorage.setItem('fromUrl', fromUrl);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'login', component: LoginComponent },
+          { path: '**', component: PageStub },
+        ]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: PushService, useValue: { getToken: () => new Promise(() => undefined) } },
+        { provide: ApiClient, useValue: { httpGet: vi.fn() } },
+      ],
+    });
+    const harness = await RouterTestingHarness.create(first);
+    const page = await harness.navigateByUrl('/login', LoginComponent);
+    const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    Object.assign(page, { email: 'a@example.com', password: 'secret12' });
+    page.login();
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${environment.apiUrl}login`)
+      .flush({ msg: 'ok', userData: USER });
+    return { back, navigate };
+  }
+
+  it('goes back to the page that sent the shopper here, so the sign-in page is off the way Back', async () => {
+    const { back, navigate } = await signInFrom('/shop/checkout', '/shop/checkout');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another page than the stored one', '/shop/cart', '/shop/checkout', '/shop/checkout'],
+    ['no stored return address', '/shop/cart', null, '/home'],
+  ])('from %s it takes the sign-in page’s place in the history', async (_case, first, fromUrl, target) => {
+    const { back, navigate } = await signInFrom(first, fromUrl);
+    expect(back).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(target, { replaceUrl: true });
   });
 });

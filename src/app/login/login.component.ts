@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -49,6 +50,7 @@ export class LoginComponent implements OnInit {
 
   constructor(
     private readonly router: Router,
+    private readonly location: Location,
     private readonly auth: ApiClient,
     private readonly session: SessionService,
     private readonly afAuth: SocialSignInService,
@@ -190,9 +192,19 @@ export class LoginComponent implements OnInit {
     this.session.signIn(user);
     const fromUrl = this.storage.get('fromUrl');
     if (fromUrl !== null) this.storage.remove('fromUrl');
-    // Only a path inside the app: the stored value may come from anywhere. The sign-in page gives
-    // its place in the history to the page it leads to, so Back never lands here again.
+    // Only a path inside the app: the stored value may come from anywhere.
     const target = fromUrl !== null && isAppPath(fromUrl) ? fromUrl : '/home';
-    void this.router.navigateByUrl(target, { replaceUrl: true });
+    // Back must never land here again: the page that sent the shopper here is one step back,
+    // so go back to it; any other page takes the sign-in page's place in the history.
+    if (this.cameFrom(target)) this.location.back();
+    else void this.router.navigateByUrl(target, { replaceUrl: true });
+  }
+
+  /** Whether the shopper was sent here from `path` itself, the history entry just before this one. */
+  private cameFrom(path: string): boolean {
+    const here = this.router.lastSuccessfulNavigation();
+    const before = here?.previousNavigation?.finalUrl;
+    if (!here || !before || here.trigger !== 'imperative' || here.extras.replaceUrl) return false;
+    return this.router.serializeUrl(before) === this.router.serializeUrl(this.router.parseUrl(path));
   }
 }
