@@ -55,7 +55,10 @@ test.describe('stored values', () => {
         'qalmeetlang',
         JSON.stringify({ name: 'English', image: 'language-1', code: 'en' }),
       );
+      // A session is the three keys a sign-in stores, which agree with one another.
       localStorage.setItem('qalmeetuserId', 'u-42');
+      localStorage.setItem('qalmeettoken', 't-42');
+      localStorage.setItem('qalmeetuserData', JSON.stringify({ _id: 'u-42', token: 't-42' }));
     });
     const visits = apiCalls(page, 'visit');
     await page.goto('/');

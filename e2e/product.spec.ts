@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { apiCalls, PHONE, seed, shot } from './support';
+import { AHMAD, apiCalls, PHONE, seed, shot, userKeys } from './support';
 
 const P1 = '5e3c0c3b9d1f2a0001d00001'; // sale price, reviews on two pages, hostile description
 const P2 = '5e3c0c3b9d1f2a0001d00002'; // text options with prices, size table, two shipping entries
@@ -375,7 +375,7 @@ test.describe('reviews', () => {
   });
 
   test('posts a review as a signed-in user and sees the list reload', async ({ page }) => {
-    await seed(page, { qalmeetuserId: U1, qalmeettoken: 't-U1-fixture' });
+    await seed(page, userKeys(AHMAD));
     const asked = apiCalls(page, 'get_reviews');
     const text = 'مراجعة تجريبية ' + Date.now();
     await open(page, PERFUME);
@@ -663,7 +663,7 @@ test.describe('phone dialogs', () => {
 
 test.describe('sending a review', () => {
   test('a double tap on Save sends one review', async ({ page }) => {
-    await seed(page, { qalmeetuserId: U1, qalmeettoken: 't-U1-fixture' });
+    await seed(page, userKeys(AHMAD));
     const posts: Request[] = [];
     page.on('request', (req) => {
       if (req.method() === 'POST' && req.url().endsWith('/api/add_review')) posts.push(req);
@@ -678,7 +678,7 @@ test.describe('sending a review', () => {
   });
 
   test('a review text over the limit is refused with a message and not sent', async ({ page }) => {
-    await seed(page, { qalmeetuserId: U1, qalmeettoken: 't-U1-fixture' });
+    await seed(page, userKeys(AHMAD));
     const posts = apiCalls(page, 'add_review');
     await open(page, PERFUME_REVIEWS);
     await page.locator('.product-tabs__item a', { hasText: 'مراجعات العملاء' }).click();

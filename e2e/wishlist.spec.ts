@@ -35,9 +35,10 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
+    // A list stored with the product twice shows it once.
     await openWith(page, [fromPage, fromCard, noPictures, fromPage]);
     const rows = page.locator('.wishlist__row');
-    await expect(rows).toHaveCount(4);
+    await expect(rows).toHaveCount(3);
 
     await expect(rows.nth(0).locator('.wishlist__image img')).toHaveAttribute('src', '/img/p/p1-1.svg');
     await expect(rows.nth(1).locator('.wishlist__image img')).toHaveAttribute('src', '/img/p/p5-1.svg');
@@ -54,8 +55,8 @@ for (const viewport of [
     await expect(rows.nth(0).locator('.wishlist__price')).toHaveText('15.000 ل.س');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/wishlist-${viewport.width}.png`, fullPage: true });
 
-    // The product stands twice: one tap removes both rows, and the stored list follows.
-    await rows.nth(3).locator('.wishlist__remove-button').click();
+    // One tap removes the product, and the stored list follows.
+    await rows.nth(0).locator('.wishlist__remove-button').click();
     await expect(rows).toHaveCount(2);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('qalmeetwishlist') ?? '[]'));
     expect(stored.map((e: { _id: string }) => e._id)).toEqual([fromCard._id, noPictures._id]);

@@ -12,6 +12,7 @@ import { ApiClient } from './core/api-client.service';
 import { Shop } from './core/models/shop';
 import { DeviceService } from './core/shell/device.service';
 import { PushService } from './core/shell/push.service';
+import { storeSignedIn } from './core/testing/session-keys';
 import { RootComponent } from './root.component';
 
 const shop = (id: string, name: string): Shop =>
@@ -152,7 +153,7 @@ describe('RootComponent', () => {
       ['iOS without permission', false, ['has', 'request', 'token']],
       ['iOS with permission', true, ['has', 'token']],
     ])('%s: 2000 ms after the first view the token is read and sent', async (platform, allowed, order) => {
-      localStorage.setItem('qalmeetuserId', 'u1');
+      storeSignedIn('u1');
       device.platform = platform.split(' ')[0];
       push.hasPermission.mockImplementation(async () => (calls.push('has'), allowed));
       create();
@@ -164,7 +165,7 @@ describe('RootComponent', () => {
     });
 
     it('sends nothing when the shell has no token', async () => {
-      localStorage.setItem('qalmeetuserId', 'u1');
+      storeSignedIn('u1');
       push.getToken.mockResolvedValue(null);
       create();
       await flush(2000);

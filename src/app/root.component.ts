@@ -15,6 +15,7 @@ import { Shop, ShopLink, ShopListFile } from './core/models/shop';
 import { DeviceService } from './core/shell/device.service';
 import { PushService } from './core/shell/push.service';
 import { plainShopId } from './core/shop-id';
+import { SessionService } from './core/session.service';
 import { StorageService } from './core/storage.service';
 
 /** How long after the first view the push token is registered: the shell is ready by then. */
@@ -59,6 +60,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     private readonly http: HttpClient,
     private readonly auth: ApiClient,
     private readonly storage: StorageService,
+    private readonly session: SessionService,
     private readonly push: PushService,
     private readonly device: DeviceService,
     translate: TranslateService,
@@ -86,7 +88,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     });
 
     // Failures are reported by the API client itself; the reply is not read.
-    this.auth.httpGet('visit', { userId: storage.get(storage.siteKey('userId')) }).catch(ignoreFailure);
+    this.auth.httpGet('visit', { userId: session.userId() }).catch(ignoreFailure);
 
     this.navigation = router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
@@ -126,7 +128,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   }
 
   private async registerPushToken(): Promise<void> {
-    const userId = this.storage.get(this.storage.siteKey('userId'));
+    const userId = this.session.userId();
     if (!userId) return;
     if (this.device.platform === 'iOS' && !(await this.push.hasPermission())) {
       await this.push.requestPermission();

@@ -9,6 +9,7 @@ import { CurrencyService } from './currency.service';
 import { Product, ShippingMethod } from './models/product';
 import { SessionService } from './session.service';
 import { coreFakes } from './testing/core-fakes';
+import { storeSignedIn } from './testing/session-keys';
 
 function ship(price: number | string, type: string): ShippingMethod {
   return { _id: 's1', name: 'Post', img: '', price, desc: '', type };
@@ -273,14 +274,6 @@ describe('CartService', () => {
   });
 
   describe('couponApply', () => {
-    /** The keys a sign-in stores, for a service built after them. */
-    function signedIn(id: string): void {
-      const user = { _id: id, token: 't-' + id };
-      localStorage.setItem('qalmeetuserId', id);
-      localStorage.setItem('qalmeettoken', user.token);
-      localStorage.setItem('qalmeetuserData', JSON.stringify(user));
-    }
-
     function drawCouponForm(value: string): HTMLInputElement {
       document.body.innerHTML =
         '<input id="input-coupon-code" style="border: 1px solid gray"><div id="error-coupon-code">old</div>';
@@ -299,7 +292,7 @@ describe('CartService', () => {
 
     it('refuses 5 characters with a red border for 2000 ms and sends nothing', () => {
       vi.useFakeTimers();
-      signedIn('u1');
+      storeSignedIn('u1');
       const input = drawCouponForm('ABCDE');
       const cart = build();
       void cart.couponApply();
@@ -314,7 +307,7 @@ describe('CartService', () => {
 
     it('brings the first border back after two quick refusals', () => {
       vi.useFakeTimers();
-      signedIn('u1');
+      storeSignedIn('u1');
       const input = drawCouponForm('ABC');
       const cart = build();
       void cart.couponApply();
@@ -329,7 +322,7 @@ describe('CartService', () => {
     });
 
     it('sends 6 characters with the currency and user, and applies a coupon above 0', async () => {
-      signedIn('u1');
+      storeSignedIn('u1');
       const input = drawCouponForm('ABCDEF');
       const cart = build();
       cart.add(product(), 1);
@@ -348,7 +341,7 @@ describe('CartService', () => {
     });
 
     it('shows the details of a coupon worth 0 and applies nothing', async () => {
-      signedIn('u1');
+      storeSignedIn('u1');
       drawCouponForm('ZERO00');
       const cart = build();
       const done = cart.couponApply();

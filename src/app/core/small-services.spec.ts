@@ -45,6 +45,17 @@ describe('WishlistService', () => {
     ]);
   });
 
+  it('reads a stored list with a product twice as one entry, the first', () => {
+    localStorage.setItem(
+      'qalmeetwishlist',
+      JSON.stringify([item('a', 'first'), item('b'), item('a', 'second')]),
+    );
+    expect(build().items.map((p) => [p._id, p.name])).toEqual([
+      ['a', 'first'],
+      ['b', 'Item b'],
+    ]);
+  });
+
   it('forgets the list in memory when a sign-out forgets the device', () => {
     localStorage.setItem('qalmeetwishlist', JSON.stringify([item('a')]));
     const list = build();

@@ -27,7 +27,13 @@ export class WishlistService {
   }
 
   getWishlist(): void {
-    this.items = this.storage.getRecords<AnyProduct>(this.key);
+    // A list stored before the one-entry rule may hold a product twice: its first entry stays.
+    const seen = new Set<unknown>();
+    this.items = this.storage.getRecords<AnyProduct>(this.key).filter((entry) => {
+      if (seen.has(entry._id)) return false;
+      seen.add(entry._id);
+      return true;
+    });
   }
 
   /** Adds the product unless it is on the list already; the toast says it is there either way. */

@@ -72,7 +72,7 @@ describe('MobileHeaderComponent', () => {
 
   it('counts the wish-list entries and the sum of the cart quantities', () => {
     const product = { _id: 'p1', name: 'قميص', price: 1000, images: [], shipping: [] };
-    localStorage.setItem('qalmeetwishlist', JSON.stringify([product, product]));
+    localStorage.setItem('qalmeetwishlist', JSON.stringify([product, { ...product, _id: 'p2' }]));
     localStorage.setItem(
       'qalmeetcart',
       JSON.stringify([

@@ -2,13 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { CardPaymentStore } from './card-payment.store';
+import { SessionService } from '../../../core/session.service';
+import { storeSignedIn } from '../../../core/testing/session-keys';
 
 describe('CardPaymentStore', () => {
   const store = () => TestBed.inject(CardPaymentStore);
 
   beforeEach(() => {
     localStorage.clear();
-    localStorage.setItem('qalmeetuserId', 'u1');
+    storeSignedIn('u1');
   });
 
   it('offers a kept payment for the same amount and currency only, to the user who paid', () => {
@@ -20,7 +22,7 @@ describe('CardPaymentStore', () => {
         .others(32000, 'SYP')
         .map((p) => p.cardId),
     ).toEqual(['card-1']);
-    localStorage.setItem('qalmeetuserId', 'u2');
+    TestBed.inject(SessionService).signIn({ _id: 'u2', token: 't-u2', name: '', email: '', phone: '' });
     expect(store().usable(48000, 'SYP')).toBeNull();
     expect(store().others(48000, 'SYP')).toEqual([]);
   });

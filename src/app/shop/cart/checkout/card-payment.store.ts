@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
+import { SessionService } from '../../../core/session.service';
 import { StorageService } from '../../../core/storage.service';
 
 /** A purchasing card payment the server accepted and no placed order has used yet. */
@@ -19,6 +20,7 @@ export interface KeptPayment {
 @Injectable({ providedIn: 'root' })
 export class CardPaymentStore {
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly key = this.storage.siteKey('cardPayments');
 
   keep(cardId: unknown, amount: number, currency: string | undefined): void {
@@ -50,7 +52,7 @@ export class CardPaymentStore {
   }
 
   private userId(): string | null {
-    return this.storage.get(this.storage.siteKey('userId'));
+    return this.session.userId();
   }
 
   private read(): KeptPayment[] {

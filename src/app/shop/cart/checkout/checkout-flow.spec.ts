@@ -10,7 +10,9 @@ import { ApiClient } from '../../../core/api-client.service';
 import { CartService } from '../../../core/cart.service';
 import { CurrencyService } from '../../../core/currency.service';
 import type { Address, CartItem } from '../../../core/models';
+import { SessionService } from '../../../core/session.service';
 import { FakeApi, FakeCall, flush } from '../../../core/testing/fake-api';
+import { storeSignedIn } from '../../../core/testing/session-keys';
 import {
   CHECKOUT_FLOW_PROVIDERS,
   CheckoutFlow,
@@ -107,7 +109,7 @@ describe('CheckoutFlow', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    localStorage.setItem('qalmeetuserId', 'u1');
+    storeSignedIn('u1');
     configure();
     withCart([shirt()]);
   });
@@ -172,8 +174,8 @@ describe('CheckoutFlow', () => {
       const router = TestBed.inject(Router);
       const go = vi.spyOn(router, 'navigate').mockResolvedValue(true);
       vi.spyOn(router, 'url', 'get').mockReturnValue('/shop/checkout');
-      localStorage.removeItem('qalmeetuserId');
       const flow = visit();
+      TestBed.inject(SessionService).signOut('user');
 
       flow.goToAfterCart();
       expect(localStorage.getItem('fromUrl')).toBe('/shop/checkout');
@@ -183,8 +185,7 @@ describe('CheckoutFlow', () => {
       expect(go).toHaveBeenCalledWith(['/login']);
       expect(flow.currentStep).toBe(1);
 
-      localStorage.setItem('qalmeetuserId', 'u1');
-      localStorage.setItem('qalmeetuserData', JSON.stringify({ _id: 'u1', name: 'أحمد' }));
+      TestBed.inject(SessionService).signIn({ _id: 'u1', token: 't-u1', name: 'أحمد', email: '', phone: '' });
       flow.goToAfterCart();
       expect(flow.currentStep).toBe(3);
       expect(flow.addresses.addressModel.name).toBe('أحمد');

@@ -8,8 +8,9 @@ import { AlertService } from '../../../core/alert.service';
 import { ApiClient, ApiFailure, ignoreFailure } from '../../../core/api-client.service';
 import { boughtOffers, CartService } from '../../../core/cart.service';
 import { CurrencyService } from '../../../core/currency.service';
-import type { ApiReply, CardPaymentResult, PlacedOrder, UserData } from '../../../core/models';
+import type { ApiReply, CardPaymentResult, PlacedOrder } from '../../../core/models';
 import { cartFigures, CartFigures, payable, toQuantity } from '../../../core/money';
+import { SessionService } from '../../../core/session.service';
 import { StorageService } from '../../../core/storage.service';
 import { CardPaymentStore, KeptPayment } from './card-payment.store';
 import { CheckoutAddresses } from './checkout-addresses';
@@ -58,6 +59,7 @@ export class CheckoutFlow {
   readonly cart = inject(CartService);
   private readonly auth = inject(ApiClient);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly alerts = inject(AlertService);
   private readonly currency = inject(CurrencyService);
   private readonly toastr = inject(ToastrService);
@@ -136,11 +138,11 @@ export class CheckoutFlow {
 
   goToAfterCart(): void {
     if (!this.cart.items.length) return;
-    if (this.storage.get(this.storage.siteKey('userId')) !== null) {
+    if (this.session.signedIn()) {
       this.currentStep = 3;
       this.addresses.getUserAddress();
-      const user = this.storage.getJson<UserData>(this.storage.siteKey('userData'));
-      if (user && typeof user.name === 'string') this.addresses.addressModel.name = user.name;
+      const name = this.session.user()?.name;
+      if (typeof name === 'string') this.addresses.addressModel.name = name;
       this.forward.next();
       return;
     }

@@ -9,6 +9,7 @@ import { ApiClient, NO_REPLY_TEXT } from '../../../../core/api-client.service';
 import { CurrencyService } from '../../../../core/currency.service';
 import { StorageService } from '../../../../core/storage.service';
 import { FakeApi, flush } from '../../../../core/testing/fake-api';
+import { storeSignedIn } from '../../../../core/testing/session-keys';
 import {
   ProductTabsComponent,
   REVIEW_LIMITS,
@@ -25,7 +26,7 @@ describe('ProductTabsComponent reviews', () => {
 
   function create(userId: string | null): void {
     localStorage.clear();
-    if (userId) localStorage.setItem('qalmeetuserId', userId);
+    if (userId) storeSignedIn(userId);
     tabs = TestBed.runInInjectionContext(() => new ProductTabsComponent());
     tabs.product = { _id: 'p1', desc: '', features: null, dimensions: null };
   }

@@ -8,7 +8,7 @@ import { environment } from '../../../../../environments/environment';
 import { ApiClient, NO_REPLY_TEXT, ignoreFailure } from '../../../../core/api-client.service';
 import { CurrencyService } from '../../../../core/currency.service';
 import { ApiReply, Product, Review } from '../../../../core/models';
-import { StorageService } from '../../../../core/storage.service';
+import { SessionService } from '../../../../core/session.service';
 
 type Tab = 'description' | 'specification' | 'reviews';
 
@@ -54,7 +54,7 @@ export class ProductTabsComponent implements OnDestroy {
   private readonly auth = inject(ApiClient);
   private readonly http = inject(HttpClient);
   private readonly currency = inject(CurrencyService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
 
@@ -73,7 +73,9 @@ export class ProductTabsComponent implements OnDestroy {
   totalPages = 1;
   reviewText = '';
   reviewValue = '5';
-  readonly userId = this.storage.get(this.storage.siteKey('userId'));
+  get userId(): string | null {
+    return this.session.userId();
+  }
   /** A review is on its way; a further tap sends nothing until it has been answered. */
   revLoading = false;
   /** The last page of reviews could not be had. */
