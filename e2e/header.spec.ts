@@ -385,7 +385,7 @@ test.describe('drop-down cart', () => {
       qalmeetappliedCoupon: '500',
       qalmeetwishlist: JSON.stringify([
         { _id: 'a', name: 'x' },
-        { _id: 'a', name: 'x' },
+        { _id: 'b', name: 'y' },
       ]),
     });
     await page.goto('/home');

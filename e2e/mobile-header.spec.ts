@@ -117,6 +117,8 @@ test.describe('mobile header', () => {
     ['/shop/searchResults/home', null],
   ] as const) {
     test(`on ${path} the active entry is ${active ?? 'none'}`, async ({ page }) => {
+      // The account pages are a signed-in shopper's.
+      if (path.startsWith('/account')) await signIn(page);
       await page.goto(path);
       await expect(tabBar(page).locator('i')).toHaveCount(4);
       await expect(tabBar(page).locator('i.fa-transparent')).toHaveCount(4);
