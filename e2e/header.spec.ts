@@ -27,6 +27,12 @@ const topEntry = (page: Page, name: string) =>
   header(page)
     .locator('.departments__item')
     .filter({ has: page.locator(`:scope > a:text-is("${name}")`) });
+/** A drop-down box that has finished opening: shown, opaque, no longer turning. */
+async function unfolded(box: Locator): Promise<void> {
+  await expect(box).toBeVisible();
+  await expect(box).toHaveCSS('opacity', '1');
+  await expect(box).toHaveCSS('transform', 'none');
+}
 const menuEntry = (scope: Locator, name: string) =>
   scope.locator('.menu__item').filter({ has: scope.page().locator(`:scope > a:text-is("${name}")`) });
 
@@ -208,13 +214,19 @@ test.describe('departments menu', () => {
     const electronics = topEntry(page, 'إلكترونيات (1)');
     await electronics.hover();
     await expect(electronics).toHaveClass(/departments__item--menu/);
+    // A box the pointer has left fades out for 0.2 s and still takes the pointer meanwhile.
+    await expect(megamenu).toBeHidden();
     const phones = menuEntry(electronics, 'هواتف (1)');
+    await unfolded(electronics.locator(':scope > .departments__menu'));
     await phones.locator(':scope > a').hover();
     const samsung = menuEntry(phones, 'سامسونج (1)');
     await expect(samsung).toBeVisible();
+    // Each box turns into place over 0.2 s; the pointer goes on once it stands still.
+    await unfolded(phones.locator(':scope > .menu__submenu'));
     await samsung.locator(':scope > a').hover();
     const accessories = menuEntry(samsung, 'ملحقات (1)');
     await expect(accessories).toBeVisible();
+    await unfolded(samsung.locator(':scope > .menu__submenu'));
     await expect(accessories.locator(':scope > a')).toHaveAttribute(
       'href',
       `/shop/category/${SYRIA}/${ACCESSORIES}`,
@@ -224,6 +236,8 @@ test.describe('departments menu', () => {
     await expect(topEntry(page, 'منزل ()').locator('app-icon')).toHaveCount(0);
 
     await clothing.hover();
+    await expect(electronics.locator('.departments__menu')).toBeHidden();
+    await unfolded(megamenu);
     await megamenu.locator('a', { hasText: 'قمصان' }).click();
     await expect(page).toHaveURL(`/shop/category/${SYRIA}/5e1a0c3b9d1f2a0001c00111`);
     await expect(page.locator('app-grid')).toBeAttached();
