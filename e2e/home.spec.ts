@@ -480,6 +480,17 @@ test.describe('a stored shop the shop list does not hold', () => {
     for (const url of api) expect(new URL(url).searchParams.get('shopId')).toBe('null');
   });
 
+  test('a home link to a shop the list does not hold keeps the shop stored before it', async ({ page }) => {
+    await storeShop(page, DUBAI);
+    const wire: string[] = [];
+    page.on('request', (req) => wire.push(req.url()));
+    await page.goto(`/home/${CLOSED}`);
+    await expect(page.locator('.home-band--special')).toContainText('عروض دبي');
+    await expect(newCards(page)).toHaveCount(6);
+    expect(await storedShop(page)).toBe(DUBAI);
+    expect(wire.filter((url) => url.includes(CLOSED) && !url.endsWith(`/home/${CLOSED}`))).toEqual([]);
+  });
+
   test('a listed stored shop still goes out with every request', async ({ page }) => {
     await storeShop(page, DUBAI);
     const calls = serverCalls(page);

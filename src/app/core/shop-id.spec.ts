@@ -70,16 +70,34 @@ describe('ShopIdService', () => {
     await settle();
 
     shops.store('s2');
+    // A shop the list does not hold is not kept; the one before it stays.
     shops.store('gone');
-    expect(seen).toEqual(['s2', null]);
-    expect(localStorage.getItem('qalmeetshopId')).toBeNull();
+    expect(seen).toEqual(['s2', 's2']);
+    expect(localStorage.getItem('qalmeetshopId')).toBe('s2');
     expect(shops.pendingCheck()).toBeNull();
   });
 
-  it('a shop the route stores before the list is in waits for the list like a stored one', async () => {
-    shops.store('gone');
+  it.each([
+    ['nothing', null, null],
+    ['a listed shop', 's1', 's1'],
+    ['a shop the list does not hold either', 'closed', null],
+  ])(
+    'a shop the route stores before the list is in waits for the list; an unknown one gives way to %s stored before',
+    async (_case, before, after) => {
+      if (before !== null) localStorage.setItem('qalmeetshopId', before);
+      shops.store('gone');
+      const checked = shops.checkedShopId();
+      http.expectOne(LIST_FILE).flush(listed('s1', 's2'));
+      await expect(checked).resolves.toBe(after);
+      expect(localStorage.getItem('qalmeetshopId')).toBe(after);
+    },
+  );
+
+  it('a listed shop the route stores before the list is in stays', async () => {
+    localStorage.setItem('qalmeetshopId', 's1');
+    shops.store('s2');
     const checked = shops.checkedShopId();
-    http.expectOne(LIST_FILE).flush(listed('s1'));
-    await expect(checked).resolves.toBeNull();
+    http.expectOne(LIST_FILE).flush(listed('s1', 's2'));
+    await expect(checked).resolves.toBe('s2');
   });
 });

@@ -41,6 +41,8 @@ export class ShopIdService {
   /** The ids of the list once it is in; null before, and when no usable list came (nothing to check against). */
   private known: Set<string> | null = null;
   private settled = false;
+  /** What was stored before the route first stored a shop, while the list is not in. */
+  private beforeRoute: string | null | undefined;
 
   /** Each shop id the route stores from now on, after its check. */
   readonly changes$: Observable<string | null> = this.stored.asObservable();
@@ -92,10 +94,15 @@ export class ShopIdService {
     return this.storedShopId();
   }
 
-  /** Stores the shop the route names for every later request; no restart. */
+  /**
+   * Stores the shop the route names for every later request; no restart. A shop the list does
+   * not hold is not kept: the shop stored before it stays.
+   */
   store(id: string): void {
+    if (!this.settled && this.beforeRoute === undefined) this.beforeRoute = this.storage.get(this.key);
+    const before = this.storage.get(this.key);
     this.storage.set(this.key, id);
-    if (this.settled) this.check();
+    if (this.settled) this.check(before);
     this.stored.next(this.storedShopId());
   }
 
@@ -105,8 +112,11 @@ export class ShopIdService {
     return value === null || value === 'null' ? null : value;
   }
 
-  private check(): void {
+  /** Removes a stored id the list does not hold, putting back `fallback` when the list holds that. */
+  private check(fallback = this.beforeRoute ?? null): void {
     const value = this.storage.get(this.key);
-    if (value !== null && this.known && !this.known.has(value)) this.storage.remove(this.key);
+    if (value === null || !this.known || this.known.has(value)) return;
+    if (fallback && this.known.has(fallback)) this.storage.set(this.key, fallback);
+    else this.storage.remove(this.key);
   }
 }
