@@ -67,7 +67,10 @@ describe('RootComponent', () => {
     });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
 
   it('sets the language, the currency options and reports the visit without waiting for the shops', () => {
     const use = vi.spyOn(TestBed.inject(TranslateService), 'use');
