@@ -207,6 +207,8 @@ test.describe('server markup in the slides', () => {
       '<embed src="https://evil.example/x"><select><option>1</option></select><textarea></textarea>' +
       '<div class="cover" style="position:fixed;inset:0;z-index:99999;background:red">غطاء</div>' +
       '<span class="stuck" style="position:sticky;top:0">ثابت</span>' +
+      '<img class="mapped" src="/img/slides/map.svg" usemap="#m" width="60" height="20">' +
+      '<map name="m"><area class="spot" shape="rect" coords="0,0,60,20" href="https://evil.example/map"></map>' +
       '<style>body{display:none}</style>',
   };
 
@@ -236,7 +238,7 @@ test.describe('server markup in the slides', () => {
 
     // By keyboard: a foreign link and a script link do nothing; an app path opens inside the app.
     await page.evaluate(() => Reflect.set(window, '__samePage', true));
-    for (const link of ['.away', '.script']) {
+    for (const link of ['.away', '.script', '.spot']) {
       await content.locator(link).focus();
       await page.keyboard.press('Enter');
     }
