@@ -1,6 +1,18 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { catchRestart, CHINA, DUBAI, LINEN_SHIRT, seed, serverCalls, stored, SYRIA } from './support';
+import {
+  catchRestart,
+  CHINA,
+  DUBAI,
+  fault,
+  LINEN_SHIRT,
+  seed,
+  serverCalls,
+  settle,
+  stored,
+  SYRIA,
+  typeAndEnterAtOnce,
+} from './support';
 
 const CLOTHING = '5e1a0c3b9d1f2a0001c00010';
 const ACCESSORIES = '5e1a0c3b9d1f2a0001c02111';
@@ -15,6 +27,12 @@ const topEntry = (page: Page, name: string) =>
   header(page)
     .locator('.departments__item')
     .filter({ has: page.locator(`:scope > a:text-is("${name}")`) });
+/** A drop-down box that has finished opening: shown, opaque, no longer turning. */
+async function unfolded(box: Locator): Promise<void> {
+  await expect(box).toBeVisible();
+  await expect(box).toHaveCSS('opacity', '1');
+  await expect(box).toHaveCSS('transform', 'none');
+}
 const menuEntry = (scope: Locator, name: string) =>
   scope.locator('.menu__item').filter({ has: scope.page().locator(`:scope > a:text-is("${name}")`) });
 
@@ -120,6 +138,43 @@ test.describe('departments menu', () => {
     expect(calls.filter((u) => u.pathname === '/api/get_shop_categories')).toEqual([]);
   });
 
+  test("a home link to another shop brings that shop's tree into the menu, at start and later", async ({
+    page,
+  }) => {
+    await seed(page, { qalmeetshopId: SYRIA });
+    const calls = serverCalls(page);
+    await page.goto(`/home/${DUBAI}`);
+    await expect(topEntry(page, 'عطور (43)')).toBeVisible();
+    await expect(topEntry(page, 'ملابس (8)')).toHaveCount(0);
+    const files = () => calls.filter((u) => u.pathname.endsWith('categories.json')).map((u) => u.pathname);
+    expect(files().at(-1)).toBe(`/json/${DUBAI}/ar/categories.json`);
+
+    // On to a third shop's home inside the app, without a restart.
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/home/${CHINA}`);
+    await expect(topEntry(page, 'إكسسوارات (1)')).toBeVisible();
+    await expect(topEntry(page, 'عطور (43)')).toHaveCount(0);
+    expect(files().at(-1)).toBe(`/json/${CHINA}/ar/categories.json`);
+    // The header keeps the shop that was current when the shop list came in.
+    await expect(header(page).locator('.site-header__logo a')).toHaveAttribute('href', `/home/${DUBAI}`);
+  });
+
+  test('a tree that cannot be had shows the failure line in the list; "Try again" loads it', async ({
+    page,
+  }) => {
+    await seed(page);
+    await fault(page, { action: 'get_shop_categories', kind: 'not-ok' });
+    await page.goto('/home');
+    const list = header(page).locator('.departments__links');
+    await expect(list.locator('app-load-failed')).toContainText('تعذّر تحميل هذا المحتوى.');
+    await expect(list.locator('.skeleton-loader')).toHaveCount(0);
+    await list.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(topEntry(page, 'ملابس (8)')).toBeVisible();
+    await expect(list.locator('app-load-failed')).toHaveCount(0);
+  });
+
   test('on the home page the list is held open and opens nested menus and a megamenu', async ({ page }) => {
     await seed(page);
     await page.goto('/home');
@@ -159,13 +214,19 @@ test.describe('departments menu', () => {
     const electronics = topEntry(page, 'إلكترونيات (1)');
     await electronics.hover();
     await expect(electronics).toHaveClass(/departments__item--menu/);
+    // A box the pointer has left fades out for 0.2 s and still takes the pointer meanwhile.
+    await expect(megamenu).toBeHidden();
     const phones = menuEntry(electronics, 'هواتف (1)');
+    await unfolded(electronics.locator(':scope > .departments__menu'));
     await phones.locator(':scope > a').hover();
     const samsung = menuEntry(phones, 'سامسونج (1)');
     await expect(samsung).toBeVisible();
+    // Each box turns into place over 0.2 s; the pointer goes on once it stands still.
+    await unfolded(phones.locator(':scope > .menu__submenu'));
     await samsung.locator(':scope > a').hover();
     const accessories = menuEntry(samsung, 'ملحقات (1)');
     await expect(accessories).toBeVisible();
+    await unfolded(samsung.locator(':scope > .menu__submenu'));
     await expect(accessories.locator(':scope > a')).toHaveAttribute(
       'href',
       `/shop/category/${SYRIA}/${ACCESSORIES}`,
@@ -175,6 +236,8 @@ test.describe('departments menu', () => {
     await expect(topEntry(page, 'منزل ()').locator('app-icon')).toHaveCount(0);
 
     await clothing.hover();
+    await expect(electronics.locator('.departments__menu')).toBeHidden();
+    await unfolded(megamenu);
     await megamenu.locator('a', { hasText: 'قمصان' }).click();
     await expect(page).toHaveURL(`/shop/category/${SYRIA}/5e1a0c3b9d1f2a0001c00111`);
     await expect(page.locator('app-grid')).toBeAttached();
@@ -333,6 +396,34 @@ test.describe('search', () => {
     await expect(page).toHaveURL(`/shop/product/${LINEN_SHIRT}`);
     await expect(box(page)).toHaveValue('قميص كتان');
     await expect.poll(() => texts.at(-1)).toBe('قميص كتان');
+  });
+
+  test('a search submitted quickly closes the suggestions; a reply that comes after it drops nothing over the page', async ({
+    page,
+  }) => {
+    await seed(page);
+    await page.goto('/home');
+    const answered = replyFor(page, 'قم');
+    await box(page).pressSequentially('قم');
+    await answered;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(suggestionsFor('قمي'), async (route) => {
+      await held;
+      await route.fulfill({
+        json: { msg: 'ok', results: [{ _id: LINEN_SHIRT, name: 'قميص كتان', img: '' }] },
+      });
+    });
+
+    await typeAndEnterAtOnce(box(page), 'قمي');
+    await expect(page).toHaveURL('/shop/searchResults/' + encodeURIComponent('قمي'));
+    await expect(page.locator('app-search-results')).toBeAttached();
+    const late = replyFor(page, 'قمي');
+    release();
+    await late;
+    await settle(page);
+    await expect(page.locator('app-header typeahead-container')).toHaveCount(0);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('Arrow Down then Enter takes the first row and searches for its name', async ({ page }) => {

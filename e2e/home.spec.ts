@@ -1,6 +1,18 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 
-import { catchRestart, CHINA, DUBAI, serverCalls, SYRIA } from './support';
+import {
+  catchRestart,
+  CHINA,
+  DESKTOP,
+  DUBAI,
+  fault,
+  LINEN_SHIRT,
+  PHONE,
+  serverCalls,
+  settle,
+  shot,
+  SYRIA,
+} from './support';
 
 const queryOf = (calls: URL[], path: string) => calls.filter((u) => u.pathname === path).map((u) => u.search);
 
@@ -181,6 +193,68 @@ test.describe('home page', () => {
   });
 });
 
+test.describe('server markup in the slides', () => {
+  const HOSTILE = {
+    img: '/img/slides/hostile-wide.svg',
+    mobileImg: '/img/slides/hostile-narrow.svg',
+    bigText:
+      '<a class="away" href="https://evil.example/steal">عرض خاص</a> ' +
+      `<a class="inside" href="/shop/product/${LINEN_SHIRT}">القميص</a> ` +
+      '<a class="script" href="javascript:window.__pwned=1">x</a>',
+    smallText:
+      '<form action="https://evil.example/"><input name="card"><button>أرسل</button></form>' +
+      '<iframe src="https://evil.example/"></iframe><object data="https://evil.example/x"></object>' +
+      '<embed src="https://evil.example/x"><select><option>1</option></select><textarea></textarea>' +
+      '<div class="cover" style="position:fixed;inset:0;z-index:99999;background:red">غطاء</div>' +
+      '<span class="stuck" style="position:sticky;top:0">ثابت</span>' +
+      '<img class="mapped" src="/img/slides/map.svg" usemap="#m" width="60" height="20">' +
+      '<map name="m"><area class="spot" shape="rect" coords="0,0,60,20" href="https://evil.example/map"></map>' +
+      '<style>body{display:none}</style>',
+  };
+
+  test('a hostile slide keeps no forms, fields, frames, objects or positioning, and its links stay in the app', async ({
+    page,
+  }) => {
+    const away: string[] = [];
+    await page.route(/evil\.example/, (route) => {
+      away.push(route.request().url());
+      return route.abort();
+    });
+    await page.route('**/api/get_sliders?*', (route) =>
+      route.fulfill({ json: { msg: 'ok', sliders: { center: [HOSTILE] } } }),
+    );
+    await page.setViewportSize(DESKTOP);
+    await page.goto('/home');
+    const content = page.locator('.owl-item.active .block-slideshow__slide-content');
+    await expect(content.locator('.away')).toHaveText('عرض خاص');
+
+    await expect(
+      content.locator('form, input, button, select, textarea, iframe, object, embed, style'),
+    ).toHaveCount(0);
+    await expect(content.locator('[style]')).toHaveCount(0);
+    await expect(content.locator('.cover')).toHaveCSS('position', 'static');
+    await expect(content.locator('.stuck')).toHaveCSS('position', 'static');
+    await expect(page.locator('body')).toBeVisible();
+
+    // By keyboard: a foreign link and a script link do nothing; an app path opens inside the app.
+    await page.evaluate(() => Reflect.set(window, '__samePage', true));
+    for (const link of ['.away', '.script', '.spot']) {
+      await content.locator(link).focus();
+      await page.keyboard.press('Enter');
+    }
+    await settle(page);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(away).toEqual([]);
+    expect(await page.evaluate(() => Reflect.get(window, '__pwned'))).toBeUndefined();
+
+    await content.locator('.inside').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(`/shop/product/${LINEN_SHIRT}`);
+    expect(await page.evaluate(() => Reflect.get(window, '__samePage'))).toBe(true);
+    expect(away).toEqual([]);
+  });
+});
+
 test.describe('loading placeholders', () => {
   const IPHONE =
     'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
@@ -250,5 +324,183 @@ test.describe('not-found page', () => {
     await expect(newCards(page).first()).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/home');
     expect(await storedShop(page)).toBeNull();
+  });
+});
+
+const FAILED = 'تعذّر تحميل هذا المحتوى.';
+const failureLine = (scope: Locator) => scope.locator('app-load-failed');
+const tryAgain = (scope: Locator) => scope.getByRole('button', { name: 'إعادة المحاولة' });
+
+test.describe('blocks that cannot be had', () => {
+  const slides = (page: Page) => page.locator('.owl-item:not(.cloned) .block-slideshow__slide');
+  const posts = (page: Page) => page.locator('app-block-posts app-post-card');
+  const blocks: {
+    name: string;
+    action: string;
+    scope: (page: Page) => Locator;
+    loaded: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the special offers (big sale, special offers and flash sale)',
+      action: 'get_special',
+      scope: (page) => page.locator('.home-band--big-sale'),
+      loaded: async (page) => {
+        await expect(page.locator('.home-band--special')).toContainText('عروض خاصة');
+        await expect(page.locator('.home-flash__title')).toHaveText('عروض اليوم فقط');
+      },
+    },
+    {
+      name: 'the new arrivals',
+      action: 'get_new_products',
+      scope: (page) => page.locator('.home-new'),
+      loaded: (page) => expect(newCards(page)).toHaveCount(6),
+    },
+    {
+      name: 'the slides',
+      action: 'get_sliders',
+      scope: (page) => page.locator('app-block-slideshow'),
+      loaded: (page) => expect(slides(page)).toHaveCount(2),
+    },
+    {
+      name: 'the news',
+      action: 'get_news',
+      scope: (page) => page.locator('app-home'),
+      loaded: (page) => expect(posts(page).first()).toBeVisible(),
+    },
+  ];
+
+  for (const block of blocks) {
+    test(`${block.name}: the failure line stands in its place, the rest of the page loads, "Try again" brings it`, async ({
+      page,
+    }) => {
+      await fault(page, { action: block.action, kind: 'not-ok' });
+      await page.goto('/home');
+      const scope = block.scope(page);
+      await expect(failureLine(scope)).toContainText(FAILED);
+      await expect(page.locator('app-home .skeleton-loader')).toHaveCount(0);
+      // Every other block came in.
+      for (const other of blocks.filter((b) => b !== block)) await other.loaded(page);
+      await expect(failureLine(page.locator('app-home'))).toHaveCount(1);
+
+      await tryAgain(scope).click();
+      await block.loaded(page);
+      await expect(failureLine(page.locator('app-home'))).toHaveCount(0);
+    });
+  }
+
+  test('a stored shop whose special-offers file cannot be fetched shows the failure line; "Try again" fetches it', async ({
+    page,
+  }) => {
+    await storeShop(page, DUBAI);
+    await fault(page, { action: `${DUBAI}/ar/SYP/get_special.json`, kind: 'http-404' });
+    await page.goto('/home');
+    const band = page.locator('.home-band--big-sale');
+    await expect(failureLine(band)).toContainText(FAILED);
+    await expect(page.locator('.home-band--flash-sale')).toHaveCount(0);
+    await tryAgain(band).click();
+    await expect(page.locator('.home-band--special')).toContainText('عروض دبي');
+    await expect(failureLine(band)).toHaveCount(0);
+  });
+
+  test('a next page of new arrivals that fails shows the failure line under the list, which asks for it again', async ({
+    page,
+  }) => {
+    const calls = serverCalls(page);
+    await page.goto('/home');
+    await expect(newCards(page)).toHaveCount(6);
+    await fault(page, { action: 'get_new_products', kind: 'error-body' });
+    await showMore(page).click();
+    const arrivals = page.locator('.home-new');
+    await expect(failureLine(arrivals)).toContainText(FAILED);
+    await expect(showMore(page)).toHaveCount(0);
+    await expect(newCards(page)).toHaveCount(6);
+    // The line comes under the cards.
+    const cardsEnd = await page
+      .locator('.home-new__grid')
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    const lineTop = await failureLine(arrivals).evaluate((el) => el.getBoundingClientRect().top);
+    expect(lineTop).toBeGreaterThanOrEqual(cardsEnd);
+
+    await tryAgain(arrivals).click();
+    await expect(showMore(page)).toBeVisible();
+    await expect(newCards(page)).not.toHaveCount(6);
+    const skips = queryOf(calls, '/api/get_new_products').map((q) => new URLSearchParams(q).get('skip'));
+    expect(skips).toEqual(['0', '6', '6']);
+  });
+
+  test('a request that never answers ends in the failure line when its time runs out', async ({ page }) => {
+    await page.clock.install();
+    await fault(page, { action: 'get_news', kind: 'hang' });
+    await page.goto('/home');
+    await expect(newCards(page)).toHaveCount(6);
+    await expect(failureLine(page.locator('app-home'))).toHaveCount(0);
+    await page.clock.runFor(30_000);
+    await expect(failureLine(page.locator('app-home'))).toContainText(FAILED);
+    await tryAgain(page.locator('app-home')).click();
+    await expect(posts(page).first()).toBeVisible();
+  });
+
+  for (const size of [PHONE, DESKTOP]) {
+    test(`at ${size.width} px the failed block keeps its place and the page stays whole`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await fault(page, { action: 'get_special', kind: 'not-ok' });
+      await page.goto('/home');
+      const line = failureLine(page.locator('.home-band--big-sale'));
+      await expect(line).toBeVisible();
+      await expect(newCards(page)).toHaveCount(6);
+      const box = await line.boundingBox();
+      expect(box!.width).toBeGreaterThan(size.width / 2);
+      expect(box!.height).toBeGreaterThanOrEqual(100);
+      await line.scrollIntoViewIfNeeded();
+      await shot(page, 'home-failed-special');
+    });
+  }
+});
+
+test.describe('a stored shop the shop list does not hold', () => {
+  const CLOSED = '5f0000000000000000000bad';
+
+  test('no request carries it: the page waits for the list, then asks for the first shop', async ({
+    page,
+  }) => {
+    await storeShop(page, CLOSED);
+    const wire: string[] = [];
+    page.on('request', (req) => wire.push(req.url()));
+    await page.goto('/home');
+    await expect(newCards(page)).toHaveCount(6);
+    await expect(page.locator('.home-band--special')).toContainText('عروض خاصة');
+    await expect(page.locator('app-block-posts app-post-card').first()).toBeVisible();
+    await expect(page.locator('.owl-item:not(.cloned) .block-slideshow__slide')).toHaveCount(2);
+    expect(await storedShop(page)).toBeNull();
+
+    const api = wire.filter((url) => new URL(url).pathname.startsWith('/api/'));
+    expect(api.length).toBeGreaterThanOrEqual(5);
+    expect(wire.filter((url) => url.includes(CLOSED))).toEqual([]);
+    expect(wire.filter((url) => url.endsWith('/get_special.json'))).toEqual([]);
+    for (const url of api) expect(new URL(url).searchParams.get('shopId')).toBe('null');
+  });
+
+  test('a home link to a shop the list does not hold keeps the shop stored before it', async ({ page }) => {
+    await storeShop(page, DUBAI);
+    const wire: string[] = [];
+    page.on('request', (req) => wire.push(req.url()));
+    await page.goto(`/home/${CLOSED}`);
+    await expect(page.locator('.home-band--special')).toContainText('عروض دبي');
+    await expect(newCards(page)).toHaveCount(6);
+    expect(await storedShop(page)).toBe(DUBAI);
+    expect(wire.filter((url) => url.includes(CLOSED) && !url.endsWith(`/home/${CLOSED}`))).toEqual([]);
+  });
+
+  test('a listed stored shop still goes out with every request', async ({ page }) => {
+    await storeShop(page, DUBAI);
+    const calls = serverCalls(page);
+    await page.goto('/home');
+    await expect(page.locator('.home-band--special')).toContainText('عروض دبي');
+    await expect(newCards(page)).toHaveCount(6);
+    const api = calls.filter((u) => u.pathname.startsWith('/api/'));
+    expect(api.length).toBeGreaterThanOrEqual(4);
+    for (const url of api) expect(url.searchParams.get('shopId')).toBe(DUBAI);
   });
 });

@@ -1,6 +1,17 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { AHMAD, catchRestart, DUBAI, LINEN_SHIRT, PHONE, stored, SYRIA, userKeys } from './support';
+import {
+  AHMAD,
+  catchRestart,
+  DUBAI,
+  LINEN_SHIRT,
+  PHONE,
+  settle,
+  stored,
+  SYRIA,
+  typeAndEnterAtOnce,
+  userKeys,
+} from './support';
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
@@ -227,6 +238,37 @@ test.describe('mobile search', () => {
     await expect(searchBox(page)).toHaveValue('قميص');
   });
 
+  test('a search submitted quickly closes the suggestions; a reply that comes after it drops nothing over the page', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openSearch(page);
+    const answered = page.waitForResponse((res) => new URL(res.url()).searchParams.get('q') === 'قم');
+    await type(searchBox(page), 'قم');
+    await answered;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/seach_auto_complete') && url.searchParams.get('q') === 'قمي',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+
+    await typeAndEnterAtOnce(searchBox(page), 'قمي');
+    await expect(page).toHaveURL('/shop/searchResults/' + encodeURIComponent('قمي'));
+    await expect(page.locator('app-search-results')).toBeAttached();
+    const late = page.waitForResponse((res) => new URL(res.url()).searchParams.get('q') === 'قمي');
+    release();
+    await late;
+    await settle(page);
+    // The panel stays open over the results, as a search leaves it, but without a list.
+    await expect(searchPanel(page)).toHaveClass(/mobile-header__search--opened/);
+    await expect(page.locator('.mobile-header__search typeahead-container')).toHaveCount(0);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   test('a text whose suggestions name one product opens that product', async ({ page }) => {
     const queries = suggestionQueries(page);
     await openHome(page);
@@ -254,6 +296,37 @@ test.describe('mobile search', () => {
     await openSearch(page);
     await page.mouse.click(180, 400);
     await expect(searchPanel(page)).toBeHidden();
+  });
+});
+
+test.describe('restart in a web browser on Android', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 13; SM-A515F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+  });
+
+  test('a language chosen from the options menu restarts through the relay page of the web origin', async ({
+    page,
+    baseURL,
+  }) => {
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(frame.url());
+    });
+    await openHome(page);
+    await page.locator('.mobile-header__button--options').click();
+    await optionMenu(page, 2).locator('.mobile-option__btn').click();
+    await optionMenu(page, 2).locator('.mobile-option__item', { hasText: 'English' }).click();
+
+    // The app starts again from its host page, now in English.
+    await expect(tab(page, 'Home')).toBeVisible();
+    const origin = new URL(baseURL!).origin;
+    expect(visited.map((url) => new URL(url).origin)).toEqual(visited.map(() => origin));
+    const paths = visited.map((url) => new URL(url).pathname);
+    expect(paths.slice(paths.indexOf('/1.html'), paths.indexOf('/1.html') + 2)).toEqual([
+      '/1.html',
+      '/index.html',
+    ]);
   });
 });
 

@@ -228,3 +228,16 @@ test('a long category pages by six, ends with an empty page, and each filter nar
   expect(both.productsCount).toBeLessThanOrEqual(Math.min(byBrand.productsCount, byOption.productsCount));
   expect(both.productsCount).toBeGreaterThan(0);
 });
+
+test('a fault set for one client is taken only by that client', async ({ request }) => {
+  const news = (client?: string) =>
+    request.get('/api/get_news?lang=ar&shopId=null', {
+      headers: client ? { 'x-standin-client': client } : {},
+    });
+  const client = `client-${Date.now()}`;
+  await request.post('/__standin/fault', { data: { action: 'get_news', kind: 'not-ok', count: 1, client } });
+  expect((await (await news()).json()).msg).toBe('ok');
+  expect((await (await news('someone-else')).json()).msg).toBe('ok');
+  expect((await (await news(client)).json()).msg).toBe('error');
+  expect((await (await news(client)).json()).msg).toBe('ok');
+});

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, Request } from '@playwright/test';
+import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 // Helpers the browser tests share: storage seeding, sign-in, request capture and pictures.
 
@@ -152,4 +152,45 @@ export async function holdRequests(page: Page, url: string | RegExp): Promise<()
     await route.continue();
   });
   return release;
+}
+
+const faultClients = new WeakMap<Page, string>();
+
+/**
+ * Makes the stand-in answer this page's next calls of an action (or `/json/` file) with a fault.
+ * The page marks its requests as its own, so tests running beside it never take its faults.
+ */
+export async function fault(
+  page: Page,
+  spec: { action: string; kind: string; count?: number; ms?: number },
+): Promise<void> {
+  let client = faultClients.get(page);
+  if (!client) {
+    client = `client-${Date.now()}-${Math.floor(Math.random() * 1e9)}`;
+    faultClients.set(page, client);
+    await page.setExtraHTTPHeaders({ 'x-standin-client': client });
+  }
+  const reply = await page.request.post('__standin/fault', { data: { count: 1, ...spec, client } });
+  if (!reply.ok()) throw new Error(`fault not set: ${await reply.text()}`);
+}
+
+/**
+ * A fast typist: the box takes its new text and Enter is pressed and released in the same moment,
+ * before the suggestion list has had its turn to filter.
+ */
+export async function typeAndEnterAtOnce(box: Locator, text: string): Promise<void> {
+  await box.evaluate((input: HTMLInputElement, value) => {
+    input.value = value;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, data: value.slice(-1) }));
+    for (const type of ['keydown', 'keyup']) {
+      input.dispatchEvent(
+        new KeyboardEvent(type, { key: 'Enter', code: 'Enter', keyCode: 13, bubbles: true }),
+      );
+    }
+  }, text);
+}
+
+/** Lets the page run what it has queued (timers of no delay, the next frame). */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }

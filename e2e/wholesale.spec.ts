@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { scrollToEnd } from './support';
+import { DESKTOP, fault, PHONE, scrollToEnd, shot } from './support';
 
 const W1 = '5ead0c3b9d1f2a0001000001';
 const W2 = '5ead0c3b9d1f2a0001000002';
@@ -128,5 +128,123 @@ test.describe('wholesale page', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
     await expect(page.locator('.wholesale__count')).toHaveText('0 منتج');
     await expect(tiles(page)).toHaveCount(0);
+  });
+});
+
+const FAILED = 'تعذّر تحميل هذا المحتوى.';
+const tryAgain = (page: Page) =>
+  page.locator('app-wholesale').getByRole('button', { name: 'إعادة المحاولة' });
+
+test.describe('wholesale loads that fail', () => {
+  test('failed categories show the failure line; "Try again" brings the tabs and the first page', async ({
+    page,
+  }) => {
+    const requests = pageRequests(page);
+    await fault(page, { action: 'get_wholesale_categories', kind: 'not-ok' });
+    await page.goto('/ws');
+    await expect(page.locator('app-wholesale app-load-failed')).toContainText(FAILED);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await tryAgain(page).click();
+    await expect(tiles(page)).toHaveCount(6);
+    await expect(tab(page, 'ألبسة بالجملة')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('app-wholesale app-load-failed')).toHaveCount(0);
+    expect(requests.map(paramsOf)).toEqual([{ catId: W1, skip: '0' }]);
+  });
+
+  test('a failed next page shows the failure line under the grid and asks for the same page again', async ({
+    page,
+  }) => {
+    const requests = pageRequests(page);
+    await page.goto('/ws');
+    await expect(tiles(page)).toHaveCount(6);
+    await fault(page, { action: 'get_wholesale_products', kind: 'error-body' });
+    await scrollToEnd(page);
+    const line = page.locator('app-wholesale app-load-failed');
+    await expect(line).toContainText(FAILED);
+    const gridEnd = await page
+      .locator('.wholesale__grid')
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(await line.evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThanOrEqual(gridEnd);
+    // Scrolling asks nothing more while the page stands failed.
+    await scrollToEnd(page);
+    await tryAgain(page).click();
+    await expect(tiles(page)).toHaveCount(7);
+    await expect(line).toHaveCount(0);
+    // (The end of the grid is in view, so the window then asks on up to the empty page.)
+    expect(requests.slice(0, 3).map(paramsOf)).toEqual([
+      { catId: W1, skip: '0' },
+      { catId: W1, skip: '6' },
+      { catId: W1, skip: '6' },
+    ]);
+  });
+
+  for (const size of [PHONE, DESKTOP]) {
+    test(`at ${size.width} px the failure line stands under the grid`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('/ws');
+      await expect(tiles(page)).toHaveCount(6);
+      await fault(page, { action: 'get_wholesale_products', kind: 'not-ok' });
+      await scrollToEnd(page);
+      const line = page.locator('app-wholesale app-load-failed');
+      await expect(line).toBeVisible();
+      expect((await line.boundingBox())!.height).toBeGreaterThanOrEqual(100);
+      await scrollToEnd(page);
+      await shot(page, 'wholesale-failed-page');
+    });
+  }
+});
+
+test.describe('filling a tall window', () => {
+  /** Pages of two tiles, so the first pages leave room below them. */
+  const pagesOfTwo = (page: Page) =>
+    page.route('**/api/get_wholesale_products?*', async (route) => {
+      const reply = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...reply, products: reply.products.slice(0, 2) } });
+    });
+  const gridBottom = (page: Page) =>
+    page.locator('.wholesale__grid').evaluate((el) => el.getBoundingClientRect().bottom);
+
+  test('at 1920 × 1080 the first page already reaches past the window: nothing more is asked unscrolled', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    const requests = pageRequests(page);
+    await page.goto('/ws');
+    await expect(tiles(page)).toHaveCount(6);
+    expect(await gridBottom(page)).toBeGreaterThan(1080);
+    await page.waitForLoadState('networkidle');
+    expect(requests.map(paramsOf)).toEqual([{ catId: W1, skip: '0' }]);
+  });
+
+  test('a window taller than the first pages asks for pages until the grid reaches past it, then stops', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1920, height: 1400 });
+    const requests = pageRequests(page);
+    await pagesOfTwo(page);
+    await page.goto('/ws');
+    await expect(tiles(page)).toHaveCount(6);
+    expect(await gridBottom(page)).toBeGreaterThan(1400);
+    await page.waitForLoadState('networkidle');
+    expect(requests.map((req) => paramsOf(req).skip)).toEqual(['0', '2', '4']);
+    await expect(tiles(page)).toHaveCount(6);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+    // A scroll still asks for the next page as before.
+    await scrollToEnd(page);
+    await expect(tiles(page)).toHaveCount(7);
+  });
+
+  test('a window taller than the whole category asks up to the empty page that ends it, then no more', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1920, height: 2160 });
+    const requests = pageRequests(page);
+    await page.goto('/ws');
+    await expect(tiles(page)).toHaveCount(7);
+    await expect.poll(() => requests.map((req) => paramsOf(req).skip)).toEqual(['0', '6', '7']);
+    await page.waitForLoadState('networkidle');
+    expect(requests).toHaveLength(3);
+    expect(await gridBottom(page)).toBeLessThan(2160);
   });
 });

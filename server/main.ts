@@ -11,7 +11,16 @@ import { addReview, uploadDir } from './actions/catalogue';
 import { staticJson } from './actions/static-json';
 import { serverPage } from './actions/pages';
 import { config, resetConfig } from './lib/config';
-import { clearFaults, cutReply, logRequest, playFault, requestLog, setFault, takeFault } from './lib/extras';
+import {
+  CLIENT_HEADER,
+  clearFaults,
+  cutReply,
+  logRequest,
+  playFault,
+  requestLog,
+  setFault,
+  takeFault,
+} from './lib/extras';
 import { CORS_HEADERS, langOf, readBody, Refusal, sendJson, type Call } from './lib/http';
 import { placeholderSvg } from './lib/pictures';
 import { addBenchData } from './lib/bench-data';
@@ -78,6 +87,11 @@ function tokenOf(req: IncomingMessage, query: URLSearchParams): string | null {
   if (header && header !== 'null') return header;
   const fromQuery = query.get('access-token');
   return fromQuery && fromQuery !== 'null' ? fromQuery : null;
+}
+
+/** A header's text, when it came once. */
+function headerText(value: string | string[] | undefined): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 async function runAction(
@@ -237,7 +251,11 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
     (path.startsWith('/json/') ? path.slice('/json/'.length) : path === '/geo/json' ? 'geo' : null);
   const fault =
     extras && faultName
-      ? takeFault(faultName, { token: tokenOf(req, url.searchParams), query: url.searchParams })
+      ? takeFault(faultName, {
+          token: tokenOf(req, url.searchParams),
+          query: url.searchParams,
+          client: headerText(req.headers[CLIENT_HEADER]),
+        })
       : null;
   if (fault && (await playFault(fault, res, CORS_HEADERS))) return;
 

@@ -72,12 +72,18 @@ interface Fault {
   token?: string;
   /** Only requests whose query holds these values. */
   query?: Record<string, string>;
+  /** Only requests that carry this client mark (a browser test marks its own page's requests). */
+  client?: string;
 }
+
+/** The header by which a browser test marks its page's requests as its own. */
+export const CLIENT_HEADER = 'x-standin-client';
 
 /** What a request offers for matching a fault. */
 export interface FaultTarget {
   token: string | null;
   query: URLSearchParams;
+  client?: string | null;
 }
 
 const faults = new Map<string, Fault[]>();
@@ -104,6 +110,7 @@ export function setFault(body: unknown): boolean {
   const query = b['query'];
   if (query !== undefined && !isTextRecord(query)) return false;
   if (b['token'] !== undefined && typeof b['token'] !== 'string') return false;
+  if (b['client'] !== undefined && typeof b['client'] !== 'string') return false;
   const count = Number(b['count'] ?? 1);
   const fault: Fault = {
     kind,
@@ -111,10 +118,14 @@ export function setFault(body: unknown): boolean {
     ms: Number(b['ms'] ?? 2000),
     ...(typeof b['token'] === 'string' ? { token: b['token'] } : {}),
     ...(query ? { query } : {}),
+    ...(typeof b['client'] === 'string' ? { client: b['client'] } : {}),
   };
   // A fault set again for the same requests replaces the earlier one.
   const others = (faults.get(b['action']) ?? []).filter(
-    (f) => f.token !== fault.token || JSON.stringify(f.query) !== JSON.stringify(fault.query),
+    (f) =>
+      f.token !== fault.token ||
+      f.client !== fault.client ||
+      JSON.stringify(f.query) !== JSON.stringify(fault.query),
   );
   faults.set(b['action'], [...others, fault]);
   return true;
@@ -135,6 +146,7 @@ export function clearFaults(): void {
 
 function matches(f: Fault, target: FaultTarget): boolean {
   if (f.token !== undefined && f.token !== target.token) return false;
+  if (f.client !== undefined && f.client !== target.client) return false;
   return Object.entries(f.query ?? {}).every(([k, v]) => target.query.get(k) === v);
 }
 

@@ -35,10 +35,11 @@ describe('RootComponent', () => {
     return fixture;
   }
 
-  function answerShops(res: Shop[]) {
+  async function answerShops(res: Shop[]) {
     TestBed.inject(HttpTestingController)
       .expectOne(`${environment.serverJson}ar_get_all_store.json`)
       .flush({ res });
+    await new Promise((resolve) => setTimeout(resolve));
   }
 
   beforeEach(() => {
@@ -67,7 +68,10 @@ describe('RootComponent', () => {
     });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
 
   it('sets the language, the currency options and reports the visit without waiting for the shops', () => {
     const use = vi.spyOn(TestBed.inject(TranslateService), 'use');
@@ -85,20 +89,20 @@ describe('RootComponent', () => {
     ['a listed shop', 's3', 's3', 's3'],
     ['an id that names no shop (dropped)', 'gone', 's1', null],
     ['an id that is no plain id (dropped)', '../x', 's1', null],
-  ])('with %s the current shop is chosen and stored', (_case, stored, expected, storedAfter) => {
+  ])('with %s the current shop is chosen and stored', async (_case, stored, expected, storedAfter) => {
     if (stored !== null) localStorage.setItem('qalmeetshopId', stored);
     const root = create().componentInstance;
-    answerShops(SHOPS);
+    await answerShops(SHOPS);
     expect(root.currentShop._id).toBe(expected);
     expect(JSON.parse(localStorage.getItem('qalmeetshopData') ?? '{}')._id).toBe(expected);
     expect(localStorage.getItem('qalmeetshopId')).toBe(storedAfter);
     expect(TestBed.inject(Title).getTitle()).toBe(SHOPS.find((s) => s._id === expected)?.name);
   });
 
-  it('appends one link per shop, in list order, to the same list the headers hold', () => {
+  it('appends one link per shop, in list order, to the same list the headers hold', async () => {
     const root = create().componentInstance;
     const held = root.shops;
-    answerShops(SHOPS);
+    await answerShops(SHOPS);
     expect(root.shops).toBe(held);
     expect(held.map((s) => [s._id, s.name, s.url])).toEqual([
       ['s1', 'متجر سوريا', '/home/s1'],
@@ -107,28 +111,29 @@ describe('RootComponent', () => {
     ]);
   });
 
-  it('passes over list entries that are no shop records', () => {
+  it('passes over list entries that are no shop records', async () => {
     const root = create().componentInstance;
-    answerShops([null, 'x', { name: 'no id' }, SHOPS[1]] as unknown as Shop[]);
+    await answerShops([null, 'x', { name: 'no id' }, SHOPS[1]] as unknown as Shop[]);
     expect(root.shops.map((s) => s._id)).toEqual(['s2']);
     expect(root.currentShop._id).toBe('s2');
     expect(TestBed.inject(Title).getTitle()).toBe('متجر الصين');
   });
 
-  it('an empty list keeps the empty shop and stores nothing', () => {
+  it('an empty list keeps the empty shop and stores nothing', async () => {
     localStorage.setItem('qalmeetshopId', 's2');
     const root = create().componentInstance;
-    answerShops([]);
+    await answerShops([]);
     expect(root.currentShop).toEqual({});
     expect(localStorage.getItem('qalmeetshopData')).toBeNull();
     expect(localStorage.getItem('qalmeetshopId')).toBe('s2');
   });
 
-  it('a failed shop list leaves the frame empty and throws nothing', () => {
+  it('a failed shop list leaves the frame empty and throws nothing', async () => {
     const root = create().componentInstance;
     TestBed.inject(HttpTestingController)
       .expectOne(`${environment.serverJson}ar_get_all_store.json`)
       .flush('down', { status: 500, statusText: 'Server Error' });
+    await new Promise((resolve) => setTimeout(resolve));
     expect(root.shops).toEqual([]);
     expect(root.currentShop).toEqual({});
   });

@@ -1,5 +1,4 @@
 import { ViewportScroller } from '@angular/common';
-import { HttpClient } from '@angular/common/http';
 import { AfterViewInit, Component, OnDestroy } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
@@ -7,15 +6,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 import { filter, Subscription } from 'rxjs';
 
-import { environment } from '../environments/environment';
 import { ApiClient, ignoreFailure } from './core/api-client.service';
 import { CurrencyService } from './core/currency.service';
 import { Currency } from './core/models/currency';
-import { Shop, ShopLink, ShopListFile } from './core/models/shop';
+import { Shop, ShopLink } from './core/models/shop';
 import { DeviceService } from './core/shell/device.service';
 import { PushService } from './core/shell/push.service';
-import { plainShopId } from './core/shop-id';
 import { SessionService } from './core/session.service';
+import { ShopIdService } from './core/shop-id';
 import { StorageService } from './core/storage.service';
 
 /** How long after the first view the push token is registered: the shell is ready by then. */
@@ -57,7 +55,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
 
   constructor(
     private readonly currency: CurrencyService,
-    private readonly http: HttpClient,
+    private readonly shopIds: ShopIdService,
     private readonly auth: ApiClient,
     private readonly storage: StorageService,
     private readonly session: SessionService,
@@ -78,13 +76,10 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     this.selectedCurrency = currency.selectedCurrency;
     currency.options = { code: this.selectedCurrency.code, display: this.selectedCurrency.symbol };
 
-    this.http.get<ShopListFile | null>(`${environment.serverJson}${lang}_get_all_store.json`).subscribe({
-      next: (reply) => {
-        const shop = this.takeShops(Array.isArray(reply?.res) ? reply.res.filter(isShop) : []);
-        if (shop) title.setTitle(shop.name);
-      },
+    void this.shopIds.shops().then((list) => {
       // Without the list the frame stays empty and the host page's title stays.
-      error: () => undefined,
+      const shop = this.takeShops(list);
+      if (shop) title.setTitle(shop.name);
     });
 
     // Failures are reported by the API client itself; the reply is not read.
@@ -105,9 +100,9 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * Fills `shops` and picks the current shop: the stored one when it is in the list, else the
-   * first. A stored id that names no shop is removed, so the requests that carry it and the frame
-   * agree on the shop. An empty list leaves everything as it was.
+   * Fills `shops` and picks the current shop: the stored one, else the first. A stored id that
+   * names no shop has been removed by then, so the requests and the frame agree on the shop. An
+   * empty list leaves everything as it was.
    */
   private takeShops(list: Shop[]): Shop | undefined {
     for (const shop of list) {
@@ -115,13 +110,8 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     }
     if (!list.length) return undefined;
 
-    const key = this.storage.siteKey('shopId');
-    const storedId = plainShopId(this.storage.get(key));
-    let current = storedId ? list.find((shop) => shop._id === storedId) : undefined;
-    if (!current) {
-      if (this.storage.get(key) !== null) this.storage.remove(key);
-      current = list[0];
-    }
+    const storedId = this.shopIds.storedShopId();
+    const current = list.find((shop) => shop._id === storedId) ?? list[0];
     this.currentShop = current;
     this.storage.setJson(this.storage.siteKey('shopData'), current);
     return current;
@@ -138,9 +128,4 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     if (!token) return;
     this.auth.httpGet('save_notification_token', { userId, token }).catch(ignoreFailure);
   }
-}
-
-/** A list entry the frame can use: a record with an id. Anything else in the file is passed over. */
-function isShop(value: unknown): value is Shop {
-  return typeof value === 'object' && value !== null && typeof (value as Shop)._id === 'string';
 }

@@ -33,4 +33,5 @@ export const environment: Environment = {
     sellerStyleSheets: [],
   },
   requestTimeoutMs: 30_000,
+  restart: 'by-platform',
 };

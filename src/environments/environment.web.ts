@@ -32,4 +32,5 @@ export const environment: Environment = {
     sellerStyleSheets: [],
   },
   requestTimeoutMs: 30_000,
+  restart: 'own-relay',
 };

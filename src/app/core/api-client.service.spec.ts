@@ -101,8 +101,11 @@ describe('ApiClient', () => {
         .flush({ msg: 'ok' });
     });
 
-    it('sends the stored shop id and the selected language', () => {
-      localStorage.setItem('qalmeetshopId', 'shop-7');
+    it.each([
+      ['a shop the list holds', 'shop-7', 'shop-7'],
+      ['a shop the list does not hold (removed first)', 'gone', 'null'],
+    ])('sends the selected language and, once the shop list is in, %s', async (_case, stored, sent) => {
+      localStorage.setItem('qalmeetshopId', stored);
       localStorage.setItem(
         'qalmeetlang',
         JSON.stringify({ name: 'English', image: 'language-1', code: 'en' }),
@@ -110,7 +113,11 @@ describe('ApiClient', () => {
       TestBed.resetTestingModule();
       setup();
       void client.httpGet('get_search', { text: 'x' });
-      http.expectOne(API + 'get_search?text=x&lang=en&shopId=shop-7').flush({ msg: 'ok' });
+      http
+        .expectOne(environment.serverJson + 'en_get_all_store.json')
+        .flush({ res: [{ _id: 'shop-7', name: 'متجر' }] });
+      await flushMicrotasks();
+      http.expectOne(API + `get_search?text=x&lang=en&shopId=${sent}`).flush({ msg: 'ok' });
     });
 
     it.each([

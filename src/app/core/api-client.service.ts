@@ -10,6 +10,7 @@ import { CurrencyService } from './currency.service';
 import { ApiError, ApiParams, ApiReply } from './models/api';
 import { RestartService } from './restart.service';
 import { SessionService } from './session.service';
+import { ShopIdService } from './shop-id';
 import { StorageService } from './storage.service';
 
 export const SESSION_END_TEXT = 'session is end, please login again';
@@ -71,10 +72,18 @@ export class ApiClient {
   private readonly restarter = inject(RestartService);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
+  private readonly shopIds = inject(ShopIdService);
   /** Set from the first "Unauthorized" until the sign-out has run. */
   private signingOut = false;
 
   httpGet<T = ApiReply>(action: string, params: ApiParams = {}, authenticated = false): Promise<T> {
+    // A stored shop id goes out only once the shop list has it; calls keep their order meanwhile.
+    const check = this.shopIds.pendingCheck();
+    if (check) return check.then(() => this.send<T>(action, params, authenticated));
+    return this.send<T>(action, params, authenticated);
+  }
+
+  private send<T>(action: string, params: ApiParams, authenticated: boolean): Promise<T> {
     const base = authenticated ? environment.authApiUrl : environment.apiUrl;
     const url = base + action + '?' + this.makeParams(params);
     return new Promise<T>((resolve, reject) => {

@@ -7,26 +7,19 @@ import { ApiClient } from './api-client.service';
 import { CategoryTreeService } from './category-tree.service';
 import { CurrencyService } from './currency.service';
 import { Category } from './models';
-import { StorageService } from './storage.service';
+import { ShopIdService } from './shop-id';
 
 const men: Category = { _id: 'c1', shopId: 'shop1', name: 'رجالي', children: [] };
 const women: Category = { _id: 'c2', shopId: 'shop1', name: 'نسائي' };
 
-function setup(stored: string | null, lang = 'ar') {
-  const values = new Map<string, string>();
-  if (stored !== null) values.set('qalmeetshopId', stored);
+/** `checked`: the shop id the stored-id check lets go out (ShopIdService), or null. */
+function setup(checked: string | null, lang = 'ar') {
   const calls: { action: string; params: unknown }[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      {
-        provide: StorageService,
-        useValue: {
-          siteKey: (name: string) => 'qalmeet' + name,
-          get: (key: string) => values.get(key) ?? null,
-        },
-      },
+      { provide: ShopIdService, useValue: { checkedShopId: () => Promise.resolve(checked) } },
       { provide: CurrencyService, useValue: { selectedLang: { code: lang } } },
       {
         provide: ApiClient,
@@ -56,20 +49,15 @@ describe('CategoryTreeService', () => {
   ])('with the plain shop id %s stored it reads the file and calls no action', async (stored, lang, path) => {
     const { service, http, calls } = setup(stored, lang);
     const tree = service.load();
+    await settle();
     http.expectOne(environment.serverJson + path).flush({ categories: [men] });
     await expect(tree).resolves.toEqual([men]);
     expect(calls).toEqual([]);
     http.verify();
   });
 
-  it.each([
-    ['nothing stored', null],
-    ['the text "null"', 'null'],
-    ['a path in the id', '../../etc'],
-    ['a query in the id', 'shop1?x=1'],
-    ['an empty id', ''],
-  ])('with %s it asks "get_shop_categories" with level 1 and fetches no file', async (_case, stored) => {
-    const { service, http, calls } = setup(stored);
+  it('without a usable shop id it asks "get_shop_categories" with level 1 and fetches no file', async () => {
+    const { service, http, calls } = setup(null);
     await expect(service.load()).resolves.toEqual([women]);
     expect(calls).toEqual([{ action: 'get_shop_categories', params: { level: 1 } }]);
     http.verify();
@@ -82,6 +70,7 @@ describe('CategoryTreeService', () => {
   ])('falls back to the action after %s', async (_case, answer) => {
     const { service, http, calls } = setup('shop1');
     const tree = service.load();
+    await settle();
     answer(http.expectOne(environment.serverJson + 'shop1/ar/categories.json'));
     await settle();
     await expect(tree).resolves.toEqual([women]);

@@ -25,7 +25,7 @@ export class CategoryTreeService {
   private readonly shopIds = inject(ShopIdService);
 
   async load(): Promise<Category[]> {
-    const shopId = this.shopIds.storedShopId();
+    const shopId = await this.shopIds.checkedShopId();
     if (shopId !== null) {
       const tree = await this.fromFile(shopId);
       if (tree) return tree.categories;

@@ -36,6 +36,13 @@ export interface OutsideLinks {
 }
 
 /**
+ * Where a restart sends the web view. "by-platform": the phone shell's own host page on Android,
+ * else the relay page beside the current page. "own-relay": always the relay page on the app's
+ * own origin, for an installation served over HTTP, where the shell's files do not exist.
+ */
+export type RestartRule = 'by-platform' | 'own-relay';
+
+/**
  * The build-time configuration of one installation. The fields up to `firebaseConfig` keep the
  * order the installation files have always had; later fields were added after them.
  */
@@ -53,4 +60,5 @@ export interface Environment {
   links: OutsideLinks;
   /** How long any request may take before it counts as failed, in milliseconds. */
   requestTimeoutMs: number;
+  restart: RestartRule;
 }

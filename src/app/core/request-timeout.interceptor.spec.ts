@@ -13,6 +13,7 @@ describe('requestTimeout', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
+    localStorage.clear();
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes = coreFakes();

@@ -28,6 +28,8 @@ export class BlockSlideshowComponent {
 
   readonly options: OwlOptions;
   loading = false;
+  /** The slides could not be had: the body shows the failure line instead of the placeholder. */
+  failed = false;
   slidersData: SlideSet = { center: [] };
   slides: SlideView[] = [];
   readonly isMobile = inject(DeviceDetectorService).isMobile();
@@ -47,14 +49,22 @@ export class BlockSlideshowComponent {
 
   getSliderData(): void {
     this.loading = true;
-    this.auth.httpGet<ApiReply & { sliders?: SlideSet }>('get_sliders').then((reply) => {
-      this.slidersData = reply.sliders ?? {};
-      this.slides = (this.slidersData.center ?? []).map((slide) => ({
-        slide,
-        wide: cssUrl(slide.img),
-        narrow: cssUrl(slide.mobileImg),
-      }));
-      this.loading = false;
-    }, ignoreFailure);
+    this.failed = false;
+    this.auth.httpGet<ApiReply & { sliders?: SlideSet }>('get_sliders').then(
+      (reply) => {
+        this.slidersData = reply.sliders ?? {};
+        this.slides = (this.slidersData.center ?? []).map((slide) => ({
+          slide,
+          wide: cssUrl(slide.img),
+          narrow: cssUrl(slide.mobileImg),
+        }));
+        this.loading = false;
+      },
+      (reason: unknown) => {
+        ignoreFailure(reason);
+        this.loading = false;
+        this.failed = true;
+      },
+    );
   }
 }

@@ -11,7 +11,6 @@ import { EndlessList } from '../core/endless-list';
 import { ApiReply, Post, ProductListItem } from '../core/models';
 import { injectReloadPage } from '../core/reload-page';
 import { plainShopId, ShopIdService } from '../core/shop-id';
-import { StorageService } from '../core/storage.service';
 import { RouteReuseSwitch } from '../route-reuse.strategy';
 import { NewProductsPage, NewsBlock, SpecialOffers } from './home.models';
 
@@ -32,7 +31,6 @@ export class HomeComponent {
   private readonly auth = inject(ApiClient);
   private readonly http = inject(HttpClient);
   private readonly currency = inject(CurrencyService);
-  private readonly storage = inject(StorageService);
   private readonly shopIds = inject(ShopIdService);
   private readonly destroyRef = inject(DestroyRef);
   // Pages may overlap while the shop adds products: a product already shown is not added twice.
@@ -56,7 +54,10 @@ export class HomeComponent {
     title: '',
   };
   loading = false;
+  /** The special offers could not be had: the three bands give way to the failure line. */
+  specialFailed = false;
   news: { title: string; news: Post[] } = { title: '', news: [] };
+  newsFailed = false;
   readonly isMobile: boolean;
   readonly bandPlaceholder: Record<string, string>;
   readonly newPlaceholder: Record<string, string>;
@@ -71,7 +72,7 @@ export class HomeComponent {
     // Stored before any request leaves, so that every request of this page is for the routed shop.
     // The headers keep the shop the app started with until the next restart.
     const routed = plainShopId(inject(ActivatedRoute).snapshot.paramMap.get('shopId'));
-    if (routed !== null) this.storage.set(this.storage.siteKey('shopId'), routed);
+    if (routed !== null) this.shopIds.store(routed);
 
     this.getSpecial();
     void this.getNewProducts().then(() => this.getNews());
@@ -79,30 +80,27 @@ export class HomeComponent {
 
   getSpecial(): void {
     this.loading = true;
-    const shopId = this.shopIds.storedShopId();
-    if (shopId === null) {
-      this.auth
-        .httpGet<ApiReply & SpecialOffers>('get_special', { currency: this.currency.options.code })
-        .then((reply) => this.setSpecial(reply), ignoreFailure);
-      return;
-    }
-    const path = [shopId, this.currency.selectedLang.code, this.currency.options.code]
-      .map((part) => encodeURIComponent(String(part)))
-      .join('/');
-    // The file has no failure path of its own: without it the placeholders stay.
-    this.http
-      .get<SpecialOffers>(`${environment.serverJson}${path}/get_special.json`)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (offers) => this.setSpecial(offers), error: () => undefined });
+    this.specialFailed = false;
+    // The choice between the shop's file and the action rests on the checked shop id.
+    const check = this.shopIds.pendingCheck();
+    if (check) void check.then(() => this.fetchSpecial());
+    else this.fetchSpecial();
   }
 
   /** Sends the next page's request; resolves once it has left, not when the reply is in. */
   async getNewProducts(): Promise<void> {
     this.newArrivals.loading = true;
-    void this.arrivals.more().then((page) => {
-      if (page === null) return;
-      this.newArrivals = { loading: false, products: this.arrivals.items, title: page.title };
-    });
+    void this.arrivals.more().then((page) => this.takeArrivals(page));
+  }
+
+  /** The last page of new arrivals could not be had. */
+  get arrivalsFailed(): boolean {
+    return this.arrivals.failed;
+  }
+
+  retryNewProducts(): void {
+    this.newArrivals.loading = true;
+    void this.arrivals.retry().then((page) => this.takeArrivals(page));
   }
 
   onScroll(): boolean {
@@ -111,9 +109,53 @@ export class HomeComponent {
   }
 
   getNews(): void {
-    this.auth.httpGet<ApiReply & NewsBlock>('get_news').then((reply) => {
-      this.news = { title: reply.title, news: reply.news ?? [] };
-    }, ignoreFailure);
+    this.newsFailed = false;
+    this.auth.httpGet<ApiReply & NewsBlock>('get_news').then(
+      (reply) => {
+        this.news = { title: reply.title, news: reply.news ?? [] };
+      },
+      (reason: unknown) => {
+        ignoreFailure(reason);
+        this.newsFailed = true;
+      },
+    );
+  }
+
+  private fetchSpecial(): void {
+    const shopId = this.shopIds.storedShopId();
+    const failed = () => {
+      this.loading = false;
+      this.specialFailed = true;
+    };
+    if (shopId === null) {
+      this.auth
+        .httpGet<ApiReply & SpecialOffers>('get_special', { currency: this.currency.options.code })
+        .then(
+          (reply) => this.setSpecial(reply),
+          (reason: unknown) => {
+            ignoreFailure(reason);
+            failed();
+          },
+        );
+      return;
+    }
+    const path = [shopId, this.currency.selectedLang.code, this.currency.options.code]
+      .map((part) => encodeURIComponent(String(part)))
+      .join('/');
+    this.http
+      .get<SpecialOffers | null>(`${environment.serverJson}${path}/get_special.json`)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // A file that holds no record is as good as none.
+        next: (offers) => (offers && typeof offers === 'object' ? this.setSpecial(offers) : failed()),
+        error: failed,
+      });
+  }
+
+  private takeArrivals(page: (ApiReply & NewProductsPage) | null): void {
+    this.newArrivals.loading = this.arrivals.loading;
+    if (page === null) return;
+    this.newArrivals = { loading: false, products: this.arrivals.items, title: page.title };
   }
 
   private setSpecial(offers: SpecialOffers): void {

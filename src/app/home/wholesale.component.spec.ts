@@ -119,6 +119,70 @@ describe('WholesaleComponent', () => {
     screen.ngOnDestroy();
   });
 
+  it('failed categories show the failure line; trying again loads them and then the first page', async () => {
+    const screen = create();
+    api.of('get_wholesale_categories')[0].fail();
+    await vi.advanceTimersByTimeAsync(FIRST_PAGE_DELAY);
+    expect([screen.loadingCats, screen.catsFailed]).toEqual([false, true]);
+    expect(api.of('get_wholesale_products')).toHaveLength(0);
+
+    screen.getCats();
+    expect([screen.loadingCats, screen.catsFailed]).toEqual([true, false]);
+    api.of('get_wholesale_categories')[1].resolve(cats);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.of('get_wholesale_products').map((c) => c.params)).toEqual([{ catId: W1, skip: 0 }]);
+    screen.ngOnDestroy();
+  });
+
+  it.each([
+    ['the first page', []],
+    ['a later page', [51, 52]],
+  ])('a failed products request (%s) stops the paging until it is asked again', async (_case, held) => {
+    const screen = create({ catId: W1 });
+    await vi.advanceTimersByTimeAsync(FIRST_PAGE_DELAY);
+    if (held.length) {
+      api.of('get_wholesale_products')[0].resolve(page(held, 7));
+      await vi.advanceTimersByTimeAsync(0);
+      screen.onScroll();
+    }
+    api.of('get_wholesale_products').at(-1)!.fail(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([screen.loading, screen.productsFailed, screen.fillBlocked]).toEqual([false, true, true]);
+    const asked = api.of('get_wholesale_products').length;
+    screen.onScroll();
+    expect(api.of('get_wholesale_products')).toHaveLength(asked);
+
+    screen.getProducts();
+    expect(screen.productsFailed).toBe(false);
+    const again = api.of('get_wholesale_products').at(-1)!;
+    expect(again.params).toEqual({ catId: W1, skip: held.length });
+    again.resolve(page([58], 7));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.products.map((p) => p.number)).toEqual([...held, 58]);
+    expect(screen.fillBlocked).toBe(false);
+    screen.ngOnDestroy();
+  });
+
+  it('the window may ask for pages only between pages, and no more after an empty one', async () => {
+    const screen = create({ catId: W1 });
+    expect(screen.fillBlocked).toBe(true);
+    await vi.advanceTimersByTimeAsync(FIRST_PAGE_DELAY);
+    expect(screen.fillBlocked).toBe(true);
+    api.of('get_wholesale_products')[0].resolve(page([51], 7));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.fillBlocked).toBe(false);
+    screen.onScroll();
+    api.of('get_wholesale_products')[1].resolve(page([], 7));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.fillBlocked).toBe(true);
+    // Another category starts a list of its own.
+    screen.selectCat(W2);
+    api.of('get_wholesale_products')[2].resolve(page([61], 2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.fillBlocked).toBe(false);
+    screen.ngOnDestroy();
+  });
+
   it('links each tile to a chat whose message is "#" and the product number', async () => {
     const screen = create({ catId: W1 });
     await vi.advanceTimersByTimeAsync(FIRST_PAGE_DELAY);

@@ -23,6 +23,12 @@ export class WholesaleComponent implements OnDestroy {
   loading = false;
   /** The categories request is outstanding. */
   loadingCats = false;
+  /** The categories could not be had; "Try again" asks once more. */
+  catsFailed = false;
+  /** The last products page could not be had; nothing more is asked until "Try again". */
+  productsFailed = false;
+  /** A page brought nothing: the list asks for no more pages by itself. */
+  ended = false;
   catId: string | null = inject(ActivatedRoute).snapshot.paramMap.get('catId');
   categories: WholesaleCategory[] = [];
   products: WholesaleProduct[] = [];
@@ -48,34 +54,52 @@ export class WholesaleComponent implements OnDestroy {
 
   getCats(): void {
     this.loadingCats = true;
-    this.auth.httpGet<ApiReply & WholesaleCategories>('get_wholesale_categories').then((reply) => {
-      if (this.destroyed) return;
-      const cats = reply.cats ?? [];
-      if (this.catId === null && cats.length > 0) this.catId = cats[0]._id;
-      this.categories = cats;
-      this.text = reply.text ?? '';
-      this.loadingCats = false;
-      this.sendFirstPage();
-    }, ignoreFailure);
+    this.catsFailed = false;
+    this.auth.httpGet<ApiReply & WholesaleCategories>('get_wholesale_categories').then(
+      (reply) => {
+        if (this.destroyed) return;
+        const cats = reply.cats ?? [];
+        if (this.catId === null && cats.length > 0) this.catId = cats[0]._id;
+        this.categories = cats;
+        this.text = reply.text ?? '';
+        this.loadingCats = false;
+        this.sendFirstPage();
+      },
+      (reason: unknown) => {
+        ignoreFailure(reason);
+        this.loadingCats = false;
+        this.catsFailed = true;
+      },
+    );
   }
 
   getProducts(): void {
     if (this.catId === null) return;
     const list = this.listNumber;
     this.loading = true;
+    this.productsFailed = false;
     this.auth
       .httpGet<ApiReply & WholesalePage>('get_wholesale_products', {
         catId: this.catId,
         skip: this.products.length,
       })
-      .then((page) => {
-        if (this.destroyed || list !== this.listNumber) return;
-        const fresh = page.products ?? [];
-        this.products = [...this.products, ...fresh];
-        this.chatLinks = [...this.chatLinks, ...fresh.map((p) => this.chatLink(p))];
-        this.loading = false;
-        this.countAll = page.countAll;
-      }, ignoreFailure);
+      .then(
+        (page) => {
+          if (this.destroyed || list !== this.listNumber) return;
+          const fresh = page.products ?? [];
+          this.products = [...this.products, ...fresh];
+          this.chatLinks = [...this.chatLinks, ...fresh.map((p) => this.chatLink(p))];
+          this.loading = false;
+          this.ended = fresh.length === 0;
+          this.countAll = page.countAll;
+        },
+        (reason: unknown) => {
+          ignoreFailure(reason);
+          if (this.destroyed || list !== this.listNumber) return;
+          this.loading = false;
+          this.productsFailed = true;
+        },
+      );
   }
 
   selectCat(catId: string): void {
@@ -83,14 +107,20 @@ export class WholesaleComponent implements OnDestroy {
     this.listNumber++;
     this.products = [];
     this.chatLinks = [];
+    this.ended = false;
     this.firstPageSent = true;
     this.getProducts();
   }
 
   onScroll(): boolean {
     // Before the first page is out, a scroll would ask for the same page a second time.
-    if (!this.loading && this.firstPageSent) this.getProducts();
+    if (!this.loading && !this.productsFailed && this.firstPageSent) this.getProducts();
     return true;
+  }
+
+  /** Nothing may ask for the next page by itself: one is on its way, failed or past the end. */
+  get fillBlocked(): boolean {
+    return this.loading || this.productsFailed || this.ended || !this.firstPageSent;
   }
 
   ngOnDestroy(): void {

@@ -2,9 +2,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 
+import { ApiFailure } from '../../core/api-client.service';
 import { CategoryTreeService } from '../../core/category-tree.service';
 import { Category } from '../../core/models/category';
+import { ShopIdService } from '../../core/shop-id';
+import { flush } from '../../core/testing/fake-api';
 import { HeaderDepartmentsComponent, isHomeUrl } from './header-departments.component';
 
 @Component({ selector: 'app-blank', template: '' })
@@ -38,7 +42,9 @@ describe('isHomeUrl', () => {
 
 describe('HeaderDepartmentsComponent', () => {
   let answer: (tree: Category[]) => Promise<void>;
+  let refuse: () => Promise<void>;
   let load: ReturnType<typeof vi.fn>;
+  let routedShop: Subject<string | null>;
 
   function create() {
     const fixture = TestBed.createComponent(HeaderDepartmentsComponent);
@@ -56,19 +62,24 @@ describe('HeaderDepartmentsComponent', () => {
   beforeEach(() => {
     load = vi.fn(
       () =>
-        new Promise<Category[]>((resolve) => {
+        new Promise<Category[]>((resolve, reject) => {
           answer = async (tree) => {
             resolve(tree);
-            await Promise.resolve();
-            await Promise.resolve();
+            await flush();
+          };
+          refuse = async () => {
+            reject(new ApiFailure('get_shop_categories', false));
+            await flush();
           };
         }),
     );
+    routedShop = new Subject();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: BlankComponent }]),
         provideTranslateService(),
         { provide: CategoryTreeService, useValue: { load } },
+        { provide: ShopIdService, useValue: { storedShopId: () => 's1', changes$: routedShop } },
       ],
     });
   });
@@ -85,6 +96,40 @@ describe('HeaderDepartmentsComponent', () => {
     expect(el.querySelector('.departments__item-link')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'a (3)',
     );
+  });
+
+  it('a tree that cannot be had ends the placeholder in the failure line, which loads it again', async () => {
+    const { fixture, panel, el } = create();
+    await refuse();
+    fixture.detectChanges();
+    expect([panel.loading, panel.failed]).toEqual([false, true]);
+    expect(el.querySelector('ngx-skeleton-loader')).toBeNull();
+    const retry = el.querySelector<HTMLButtonElement>('.departments__failed app-load-failed button');
+    retry!.click();
+    fixture.detectChanges();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(el.querySelector('ngx-skeleton-loader')).not.toBeNull();
+    await answer([node('a')]);
+    fixture.detectChanges();
+    expect(el.querySelector('.departments__failed')).toBeNull();
+    expect(el.querySelectorAll('.departments__item')).toHaveLength(1);
+  });
+
+  it("follows the shop a home link stores: the other shop's tree replaces the first, late replies are dropped", async () => {
+    const { fixture, panel, el } = create();
+    const first = answer;
+    routedShop.next('s1');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    routedShop.next('s2');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(panel.loading).toBe(true);
+    await answer([node('s2-tree')]);
+    await first([node('s1-tree')]);
+    fixture.detectChanges();
+    expect([...el.querySelectorAll('.departments__item-link')].map((a) => a.textContent?.trim())).toEqual([
+      's2-tree ()',
+    ]);
   });
 
   it('draws no drop-down, the narrow menu or the megamenu by the number of sub-categories', async () => {

@@ -14,6 +14,7 @@ import { filter } from 'rxjs';
 import { ignoreFailure } from '../../core/api-client.service';
 import { CategoryTreeService } from '../../core/category-tree.service';
 import { Category } from '../../core/models/category';
+import { ShopIdService } from '../../core/shop-id';
 import { DepartmentsAreaService } from '../../home/departments-area.service';
 
 /** The height the list is cut to while it is held open or the pointer has left it. */
@@ -40,11 +41,14 @@ export class HeaderDepartmentsComponent implements AfterViewInit {
   /** Held for the home slideshow's sake; where the list shows follows from the address alone. */
   readonly service = inject(DepartmentsAreaService);
   private readonly tree = inject(CategoryTreeService);
+  private readonly shopIds = inject(ShopIdService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   categories: Category[] = [];
   loading = false;
+  /** The tree could not be had: the list shows the failure line instead of the placeholder. */
+  failed = false;
   isOpen = false;
   fixed = false;
   /** Whether the list and the megamenus may show at all. */
@@ -54,20 +58,40 @@ export class HeaderDepartmentsComponent implements AfterViewInit {
   @ViewChild('wrapper') private wrapperRef?: ElementRef<HTMLElement>;
   @ViewChild('links') private linksRef?: ElementRef<HTMLElement>;
 
+  /** The shop whose tree is shown or on its way. */
+  private treeShop: string | null;
+  /** Each load is numbered: a tree that comes in after a newer load was asked for is dropped. */
+  private loads = 0;
+
   constructor() {
+    this.treeShop = this.shopIds.storedShopId();
     this.getCategories();
+    // A home link to another shop stores it without a restart; the menu follows it.
+    this.shopIds.changes$.pipe(takeUntilDestroyed()).subscribe((shopId) => {
+      if (shopId === this.treeShop) return;
+      this.treeShop = shopId;
+      this.categories = [];
+      this.getCategories();
+    });
   }
 
   getCategories(): void {
+    const load = ++this.loads;
     this.loading = true;
-    this.tree
-      .load()
-      .then((categories) => {
+    this.failed = false;
+    this.tree.load().then(
+      (categories) => {
+        if (load !== this.loads) return;
         this.categories = Array.isArray(categories) ? categories : [];
         this.loading = false;
-      })
-      // The placeholder stays.
-      .catch(ignoreFailure);
+      },
+      (reason: unknown) => {
+        ignoreFailure(reason);
+        if (load !== this.loads) return;
+        this.loading = false;
+        this.failed = true;
+      },
+    );
   }
 
   ngAfterViewInit(): void {

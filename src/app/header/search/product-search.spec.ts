@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { ApiClient } from '../../core/api-client.service';
+import { ApiClient, ApiFailure } from '../../core/api-client.service';
 import { ProductSearch } from './product-search';
 import { SearchSuggestion } from './search-suggestion';
 
@@ -29,7 +29,7 @@ describe('ProductSearch', () => {
               await Promise.resolve();
               await Promise.resolve();
             },
-            fail: () => reject(new Error('offline')),
+            fail: () => reject(new ApiFailure('seach_auto_complete', true)),
           });
         }),
     );
@@ -109,6 +109,43 @@ describe('ProductSearch', () => {
   it.each([[null], [''], ['ق']])('a text of %j searches nothing', (text) => {
     search.searchText = text;
     search.doSearch();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('offers the newest reply to the list, in the one array the list control holds', async () => {
+    const offered = search.offered;
+    search.setText('قم');
+    await replies[0].answer(two);
+    expect(search.offered).toBe(offered);
+    expect(offered).toEqual(two);
+  });
+
+  it('a submitted search closes the list and drops the replies still on their way', async () => {
+    const list = { hide: vi.fn() };
+    search.setText('قم');
+    await replies[0].answer(two);
+    search.setText('قمي');
+    search.submit(list);
+    expect(list.hide).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/shop/searchResults', 'قمي']);
+    expect(search.offered).toEqual([]);
+
+    await replies[1].answer(one);
+    expect(search.offered).toEqual([]);
+    expect(search.results).toEqual(two);
+
+    // A new text offers the suggestions again, and its own reply is taken.
+    search.setText('قميص');
+    expect(search.offered).toEqual(two);
+    await replies[2].answer(one);
+    expect(search.offered).toEqual(one);
+  });
+
+  it('a submit with too short a text searches nothing but still closes the list', () => {
+    const list = { hide: vi.fn() };
+    search.setText('ق');
+    search.submit(list);
+    expect(list.hide).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 

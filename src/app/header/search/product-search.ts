@@ -37,6 +37,12 @@ export class ProductSearch {
   searchText: string | null = null;
   /** The newest reply received. */
   results: SearchSuggestion[] = [];
+  /**
+   * The entries the suggestion list offers: `results`, except from a submitted search until the
+   * text changes again. The list control reads this very array when it filters, which may be a
+   * moment after the search was submitted; so it is emptied and refilled in place.
+   */
+  readonly offered: SearchSuggestion[] = [];
 
   /** The text that `results` answers; null before the first reply. */
   private resultsText: string | null = null;
@@ -46,6 +52,7 @@ export class ProductSearch {
   /** A change of the box's text. */
   setText(text: string | null): void {
     this.searchText = text;
+    this.offer(this.results);
     this.doAutoComplete();
   }
 
@@ -61,6 +68,7 @@ export class ProductSearch {
         this.applied = number;
         this.results = Array.isArray(reply.results) ? reply.results : [];
         this.resultsText = q;
+        this.offer(this.results);
       })
       // The earlier suggestions stay.
       .catch(ignoreFailure);
@@ -69,6 +77,9 @@ export class ProductSearch {
   doSearch(): void {
     const text = this.searchText;
     if (!text || text.length <= 1) return;
+    // The search is under way: suggestions still on their way must not drop over its page.
+    this.applied = this.sent + 1;
+    this.offer([]);
     // Only suggestions for the text in the box may pick the product.
     if (this.results.length === 1 && this.resultsText === text) {
       this.goToProduct(this.results[0]._id);
@@ -77,7 +88,17 @@ export class ProductSearch {
     void this.router.navigate(['/shop/searchResults', text]);
   }
 
+  /** Enter or the search button: the search runs and the suggestion list under the box closes. */
+  submit(list: { hide(): void }): void {
+    this.doSearch();
+    list.hide();
+  }
+
   goToProduct(id: string): void {
     void this.router.navigate(['/shop/product', id]);
+  }
+
+  private offer(entries: SearchSuggestion[]): void {
+    this.offered.splice(0, this.offered.length, ...entries);
   }
 }
