@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PHONE, SYRIA } from './support';
+import { DESKTOP, LINEN_SHIRT, PHONE, SYRIA } from './support';
 
 // What keeps the first screen light: the trimmed vendor sheets (up to date, complete, fonts
 // found, still right to left) and endless lists that add cards without drawing the shown ones again.
@@ -43,12 +43,11 @@ test.describe('trimmed vendor sheets', () => {
     trim = await import('../scripts/trim-css.mjs');
   });
 
-  test('hold every rule the trimming script keeps for the current sources', () => {
-    for (const { to, text } of trim.trimmedSheets()) {
-      // A rule left over from a class no longer used does no harm; a missing one does.
-      const have = new Set(readFileSync(to, 'utf8').split('\n'));
-      const missing = text.split('\n').filter((line) => !have.has(line));
-      expect(missing, `${to} is out of date: run node scripts/trim-css.mjs`).toEqual([]);
+  test('are what the trimming script makes of the current sources', async () => {
+    for (const { to, text } of await trim.trimmedSheets()) {
+      expect(readFileSync(to, 'utf8') === text, `${to} is out of date: run node scripts/trim-css.mjs`).toBe(
+        true,
+      );
     }
   });
 
@@ -65,53 +64,81 @@ test.describe('trimmed vendor sheets', () => {
       [],
     );
   });
+});
 
-  const fixture = [
-    ':root{--bs-a:1px;--bs-b:var(--bs-a);--bs-unread:2px}',
-    '.btn{padding:var(--bs-b)}',
-    '.btn:not(.disabled):hover{color:red}',
-    '.modal .modal-title,.btn-group>.btn{margin:0}',
-    '[data-bs-theme=dark] .btn{color:#fff}',
-    'h1,.h1{font-size:2rem}',
-    '@media (min-width:576px){.modal{width:50%}.btn{width:auto}}',
-    '@keyframes spin{to{transform:rotate(1turn)}}.spinner{animation:spin 1s}',
-    '@keyframes pulse{50%{opacity:.5}}.pulse{animation:1s pulse}',
-  ].join('');
-  const cases: { name: string; kept: string[]; dropped: string[] }[] = [
-    { name: 'a used class keeps its rule', kept: ['.btn{padding:var(--bs-b)}'], dropped: [] },
-    {
-      name: 'a class only inside :not() is not needed',
-      kept: ['.btn:not(.disabled):hover{color:red}'],
-      dropped: [],
+// Classes that no template names: the kits set them at run time, and the sheets must still style them.
+const kitMarkup: {
+  name: string;
+  show: (page: Page) => Promise<void>;
+  looks: [selector: string, property: string, value: string | RegExp][];
+}[] = [
+  {
+    name: 'a toast',
+    show: async (page) => {
+      await page.goto('/site/contact-us');
+      await page.getByRole('button', { name: 'إرسال' }).click();
     },
-    {
-      name: 'a selector list keeps only the selectors in use',
-      kept: ['.btn-group>.btn{margin:0}'],
-      dropped: ['.modal .modal-title'],
+    looks: [
+      ['#toast-container.toast-container.toast-top-right', 'position', 'fixed'],
+      ['#toast-container.toast-top-right', 'top', '12px'],
+      ['.ngx-toastr.toast-warning', 'background-image', /^url\("data:image\/svg/],
+      ['.ngx-toastr', 'width', '300px'],
+      ['.toast-message', 'word-wrap', 'break-word'],
+    ],
+  },
+  {
+    name: 'a dialog and its backdrop',
+    show: async (page) => {
+      await page.goto(`/shop/product/${LINEN_SHIRT}`);
+      await page.locator('app-product .product__sidebar .product__size-link').click();
     },
-    { name: 'the dark theme goes when nothing sets it', kept: [], dropped: ['data-bs-theme'] },
-    { name: 'element rules stay', kept: ['h1{font-size:2rem}'], dropped: ['.h1'] },
-    {
-      name: 'a group keeps its used rules',
-      kept: ['@media (min-width:576px){\n  .btn{width:auto}\n}'],
-      dropped: ['.modal{'],
+    looks: [
+      ['.modal-backdrop.fade.show', 'opacity', '0.5'],
+      ['.modal-backdrop', 'background-color', 'rgb(0, 0, 0)'],
+      ['.modal.fade.show', 'position', 'fixed'],
+      ['.modal.show .modal-dialog', 'transform', 'none'],
+      ['.modal-dialog', 'pointer-events', 'none'],
+      ['.modal-dialog .modal-content', 'pointer-events', 'auto'],
+    ],
+  },
+  {
+    name: 'the search suggestions',
+    show: async (page) => {
+      await page.goto('/home');
+      const box = page.locator('app-header input[name="search"]');
+      // The list filters the suggestions it has: the last letter comes after the reply.
+      const replied = page.waitForResponse((res) => res.url().includes('/api/seach_auto_complete'));
+      await box.pressSequentially('قم');
+      await replied;
+      await box.pressSequentially('ي');
     },
-    {
-      name: 'keyframes stay with the rule that runs them',
-      kept: ['@keyframes pulse'],
-      dropped: ['@keyframes spin'],
-    },
-    {
-      name: 'unread custom properties go',
-      kept: ['--bs-a:1px;--bs-b:var(--bs-a)'],
-      dropped: ['--bs-unread'],
-    },
-  ];
-  for (const { name, kept, dropped } of cases) {
-    test(`trimming: ${name}`, () => {
-      const trimmed = trim.trimCss(fixture, new Set(['btn', 'btn-group', 'pulse']));
-      for (const text of kept) expect(trimmed).toContain(text);
-      for (const text of dropped) expect(trimmed).not.toContain(text);
+    looks: [
+      ['typeahead-container.dropdown-menu', 'border-top-style', 'solid'],
+      ['typeahead-container.dropdown-menu', 'border-top-left-radius', '6px'],
+      ['typeahead-container .dropdown-item', 'white-space', 'nowrap'],
+      ['typeahead-container .dropdown-item', 'clear', 'both'],
+    ],
+  },
+  {
+    name: 'a carousel',
+    show: (page) => page.goto('/home').then(() => undefined),
+    looks: [
+      ['.owl-carousel.owl-rtl.owl-loaded', 'display', 'block'],
+      ['.owl-carousel .owl-stage-outer', 'overflow', 'hidden'],
+      ['.owl-carousel.owl-rtl .owl-item', 'float', 'right'],
+      ['.owl-carousel.owl-drag .owl-item', 'user-select', 'none'],
+    ],
+  },
+];
+
+test.describe('markup the kits add at run time', () => {
+  for (const { name, show, looks } of kitMarkup) {
+    test(`${name} is styled by the trimmed sheets`, async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await show(page);
+      for (const [selector, property, value] of looks) {
+        await expect(page.locator(selector).first(), `${selector} ${property}`).toHaveCSS(property, value);
+      }
     });
   }
 });
@@ -135,22 +162,36 @@ test.describe('bundled styles in the browser', () => {
       const probe = document.createElement('div');
       probe.innerHTML =
         '<div class="row g-0"><div class="col-4">a</div><div class="col-4 d-none">b</div></div>' +
-        '<select class="form-select"><option>x</option></select>';
+        '<select class="form-select"><option>x</option></select>' +
+        // Server markup may carry elements that no template uses.
+        '<dl><dt>t</dt><dd>d</dd></dl><blockquote>q</blockquote>';
       document.body.append(probe);
-      const [row, col, hidden, select] = ['.row', '.col-4', '.d-none', '.form-select'].map(
-        (sel) => probe.querySelector(sel) as HTMLElement,
-      );
+      const [row, col, hidden, select, term, quote] = [
+        '.row',
+        '.col-4',
+        '.d-none',
+        '.form-select',
+        'dt',
+        'blockquote',
+      ].map((sel) => probe.querySelector(sel) as HTMLElement);
       const result = {
         row: getComputedStyle(row).display,
         colShare: Math.round((col.getBoundingClientRect().width / row.getBoundingClientRect().width) * 100),
         hidden: getComputedStyle(hidden).display,
         // The right-to-left sheet makes room for the select's arrow on the left.
         selectPadding: [getComputedStyle(select).paddingRight, getComputedStyle(select).paddingLeft],
+        serverMarkup: [getComputedStyle(term).fontWeight, getComputedStyle(quote).marginBottom],
       };
       probe.remove();
       return result;
     });
-    expect(looks).toEqual({ row: 'flex', colShare: 33, hidden: 'none', selectPadding: ['12px', '36px'] });
+    expect(looks).toEqual({
+      row: 'flex',
+      colShare: 33,
+      hidden: 'none',
+      selectPadding: ['12px', '36px'],
+      serverMarkup: ['700', '16px'],
+    });
   });
 });
 
