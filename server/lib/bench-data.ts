@@ -3,7 +3,8 @@
 import type { Db, ProductRecord } from './store';
 
 export const BENCH_CATEGORY_ID = '5e1a0c3b9d1f2a0009c00001';
-export const BENCH_PRODUCT_COUNT = 240;
+// Enough for the benchmark to time appending a page near 960 cards.
+export const BENCH_PRODUCT_COUNT = 1000;
 
 export function addBenchData(db: Db): void {
   const shopId = db.shops[0]._id;
