@@ -409,7 +409,10 @@ const screenFigure = (name, key) => (side) => median((side.loads?.[name] ?? []).
 const listFigure = (get) => (side) => (side.list ? get(side.list) : NaN);
 const growth = (list) => near(list.appends, NEAR[1]) / near(list.appends, NEAR[0]);
 
-/** One line of figures: `get` reads a side; a budget limits this tree's figure or its ratio to the ref. */
+/**
+ * One line of figures: `get` reads a side; a budget limits this tree's figure or its ratio to the
+ * ref; `perList` figures depend on how long the list grew.
+ */
 const metrics = [
   { label: 'initial JS raw kB', get: (s) => kB(s.sizes.js.raw), limit: BUDGET.jsRaw },
   { label: 'initial JS gzip kB', get: (s) => kB(s.sizes.js.gzip), limit: BUDGET.jsGzip },
@@ -436,8 +439,8 @@ const metrics = [
       digits: 0,
     },
   ]),
-  { label: 'long list: cards reached', get: listFigure((l) => l.cards), digits: 0 },
-  { label: 'long list: pages appended', get: listFigure((l) => l.appends.length), digits: 0 },
+  { label: 'long list: cards reached', get: listFigure((l) => l.cards), digits: 0, perList: true },
+  { label: 'long list: appends timed', get: listFigure((l) => l.appends.length), digits: 0, perList: true },
   ...NEAR.map((length) => ({
     label: `long list: ms per page near ${length} cards`,
     get: listFigure((l) => near(l.appends, length)),
@@ -451,16 +454,18 @@ const metrics = [
   },
   {
     label: 'long list: median ms per page',
+    perList: true,
     get: listFigure((l) => median(l.appends.map((a) => a.ms))),
     digits: 0,
   },
   {
     label: 'long list: slowest page ms',
+    perList: true,
     get: listFigure((l) => Math.max(...l.appends.map((a) => a.ms))),
     digits: 0,
   },
-  { label: 'long list: cards drawn again', get: listFigure((l) => l.redrawn), digits: 0 },
-  { label: 'long list: DOM nodes', get: listFigure((l) => l.nodes), digits: 0 },
+  { label: 'long list: cards drawn again', get: listFigure((l) => l.redrawn), digits: 0, perList: true },
+  { label: 'long list: DOM nodes', get: listFigure((l) => l.nodes), digits: 0, perList: true },
 ];
 
 const budgetText = (m) =>
@@ -477,7 +482,9 @@ const rows = metrics.map((m) => {
     const ratio = value / base;
     row[ref.name] = fixed(base, m.digits);
     row['this tree'] = fixed(value, m.digits);
-    row['ratio (this/ref)'] = base === 0 && value === 0 ? '-' : fixed(ratio, 2);
+    // Figures of a whole list compare only when both lists grew as long.
+    const comparable = !m.perList || here.list?.cards === ref.list?.cards;
+    row['ratio (this/ref)'] = !comparable || (base === 0 && value === 0) ? '-' : fixed(ratio, 2);
     if (m.ratioLimit !== undefined) verdicts.push(verdict(ratio, m.ratioLimit));
   } else {
     row['this tree'] = fixed(value, m.digits);
