@@ -93,7 +93,8 @@ const cleanUp = () => {
 process.on('exit', cleanUp);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
 
-const git = (...gitArgs) => execFileSync('git', gitArgs, { cwd: root, encoding: 'utf8' }).trim();
+const git = (...gitArgs) =>
+  execFileSync('git', gitArgs, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }).trim();
 
 /** `ng build` of the web bundle with its stats, in the given tree; false when it failed. */
 function build(dir, out) {
@@ -150,7 +151,12 @@ if (!existsSync(join(dist, 'browser', 'index.html')) || !existsSync(join(dist, '
   console.log(`bench: no build with stats in ${dist}; run without --skip-build`);
   process.exit(0);
 }
-const ref = against ? refTree(against) : null;
+let ref = null;
+try {
+  ref = against ? refTree(against) : null;
+} catch (error) {
+  console.log(`bench: ${against} could not be checked out: ${error.message}; measuring this tree only`);
+}
 // Loads alternate between the sides in this order.
 const sides = ref ? [ref, here] : [here];
 
