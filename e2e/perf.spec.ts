@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DESKTOP, LINEN_SHIRT, PHONE, SYRIA } from './support';
+import { DESKTOP, PHONE, SARA, storeKeys, SYRIA, userKeys } from './support';
 
 // What keeps the first screen light: the trimmed vendor sheets (up to date, complete, fonts
 // found, still right to left) and endless lists that add cards without drawing the shown ones again.
@@ -89,8 +89,9 @@ const kitMarkup: {
   {
     name: 'a dialog and its backdrop',
     show: async (page) => {
-      await page.goto(`/shop/product/${LINEN_SHIRT}`);
-      await page.locator('app-product .product__sidebar .product__size-link').click();
+      await storeKeys(page, userKeys(SARA));
+      await page.goto('/account/addresses');
+      await page.locator('.addresses-list__item--new').click();
     },
     looks: [
       ['.modal-backdrop.fade.show', 'opacity', '0.5'],

@@ -7,6 +7,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PurgeCSS } from 'purgecss';
+import ts from 'typescript';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OWL = 'node_modules/ngx-owl-carousel-o/lib/styles/prebuilt-themes';
@@ -65,16 +66,34 @@ const webFonts = (css) =>
     return kept.length ? `src: ${kept.join(', ')};` : '';
   });
 
+/**
+ * The words of a script's string literals, where its class names are (inline templates, host
+ * classes, class lists): names in comments, code and module paths keep no rule alive.
+ */
+function wordsOfStrings(code) {
+  const words = [];
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node)) {
+      words.push(...(node.text.match(/[A-Za-z0-9_-]+/g) ?? []));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile('code.ts', code, ts.ScriptTarget.Latest));
+  return words;
+}
+
 /** Each trimmed sheet as it should be now: its path and text. */
 export async function trimmedSheets() {
   const results = await new PurgeCSS().purge({
     content: [
       ...sourceFiles(/\.(html|ts)$/).map((file) => join(root, file)),
-      { raw: SERVER_MARKUP_ELEMENTS, extension: 'elements' },
+      { raw: SERVER_MARKUP_ELEMENTS, extension: 'server-markup' },
     ],
     extractors: [
+      { extensions: ['.ts'], extractor: wordsOfStrings },
       {
-        extensions: ['elements'],
+        extensions: ['server-markup'],
         extractor: (text) => ({
           tags: text.split(' '),
           classes: [],
