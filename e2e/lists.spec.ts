@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { apiCalls, DUBAI, scrollToEnd, shot, SYRIA } from './support';
+import { apiCalls, DUBAI, noteRequests, replyTakenIn, scrollToEnd, shot, SYRIA } from './support';
 
 // Product lists against the stand-in: category grid with its filters sidebar, sorting and endless
 // paging, search results, a seller's list and the mobile category browser.
@@ -22,6 +22,24 @@ const param = (r: Request, name: string) => new URL(r.url()).searchParams.get(na
 const filtersOf = (r: Request) => JSON.parse(decodeURIComponent(param(r, 'filters') ?? ''));
 
 const cards = (page: Page) => page.locator('app-products-view app-product-card');
+
+/**
+ * Turns the mouse wheel and resolves once the page has had the wheel event and drawn two frames
+ * since: a scroll the wheel causes has moved the window by then.
+ */
+async function wheelTakenIn(page: Page, dy: number): Promise<void> {
+  type Waiting = { wheelHad?: Promise<void> };
+  await page.evaluate(() => {
+    (window as Waiting).wheelHad = new Promise<void>((done) =>
+      addEventListener('wheel', () => requestAnimationFrame(() => requestAnimationFrame(() => done())), {
+        once: true,
+        passive: true,
+      }),
+    );
+  });
+  await page.mouse.wheel(0, dy);
+  await page.evaluate(() => (window as Waiting).wheelHad);
+}
 const legend = (page: Page) => page.locator('.view-options__legend');
 
 test.describe('category grid', () => {
@@ -108,6 +126,7 @@ test.describe('category grid', () => {
       }
       await route.continue();
     });
+    await noteRequests(page);
     await page.setViewportSize(WIDE);
     await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
     const brand = page.locator('.filter-list__item', { hasText: 'نوريكس' });
@@ -117,7 +136,7 @@ test.describe('category grid', () => {
     await expect(cards(page)).toHaveCount(PAGE);
     const shown = await cards(page).allInnerTexts();
     (hold as (() => void) | null)?.();
-    await page.waitForLoadState('networkidle');
+    await replyTakenIn(page, 'filters=%255B%255D');
     await expect(legend(page)).toHaveText(`${brandCount} منتج`);
     expect(await cards(page).allInnerTexts()).toEqual(shown);
   });
@@ -155,8 +174,7 @@ test.describe('category grid', () => {
     await expect(page.locator('.block-sidebar')).toHaveClass(/block-sidebar--open/);
     await expect(panel).toBeInViewport();
     expect(await overflow()).toBe('hidden');
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
+    await wheelTakenIn(page, 400);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await page.screenshot({ path: test.info().outputPath('grid-sidebar-375.png') });
 
@@ -367,6 +385,7 @@ test.describe('search results', () => {
 
   test('scrolling asks for the next page and a page with nothing keeps the list', async ({ page }) => {
     const searches = apiCalls(page, 'get_search');
+    await noteRequests(page);
     await page.setViewportSize(PHONE);
     await page.goto('shop/searchResults/' + encodeURIComponent('قميص'));
     await expect(page.locator('app-product-card')).toHaveCount(PAGE);
@@ -374,7 +393,7 @@ test.describe('search results', () => {
     await expect(page.locator('app-product-card')).toHaveCount(8);
     await scrollToEnd(page);
     await expect.poll(() => searches.map((r) => param(r, 'skip'))).toEqual(['0', '6', '8']);
-    await page.waitForLoadState('networkidle');
+    await replyTakenIn(page, 'skip=8');
     await expect(page.locator('app-product-card')).toHaveCount(8);
     await expect(page.locator('.search-results__empty')).toHaveCount(0);
   });

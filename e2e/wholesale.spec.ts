@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { DESKTOP, fault, PHONE, scrollToEnd, shot } from './support';
+import { DESKTOP, fault, noteRequests, PHONE, replyTakenIn, scrollToEnd, shot } from './support';
 
 const W1 = '5ead0c3b9d1f2a0001000001';
 const W2 = '5ead0c3b9d1f2a0001000002';
@@ -88,6 +88,7 @@ test.describe('wholesale page', () => {
   });
 
   test('a late page of the category left is dropped', async ({ page }) => {
+    await noteRequests(page);
     await page.goto('/ws');
     await expect(tiles(page)).toHaveCount(6);
     let lateSent!: () => void;
@@ -106,8 +107,7 @@ test.describe('wholesale page', () => {
     await tab(page, 'أحذية بالجملة').click();
     await expect(tiles(page)).toHaveCount(2);
     releaseLate();
-    await page.waitForResponse((res) => res.url().includes(`catId=${W1}`));
-    await page.waitForTimeout(300);
+    await replyTakenIn(page, `catId=${W1}&skip=6`);
     await expect(tiles(page)).toHaveText([/: 61/, /: 62/]);
   });
 
