@@ -2,6 +2,8 @@ import { expect, Page, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { stillPage } from './support';
+
 // The shared widgets are drawn by a separate small test page (e2e/host), served beside the app.
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const HOST = `http://127.0.0.1:${Number(process.env['E2E_HOST_PORT'] ?? port + 100)}/`;
@@ -116,8 +118,6 @@ test.describe('collapse', () => {
 test.describe('products carousel', () => {
   /** Cards at least half inside the carousel's window, and the gap between two neighbours. */
   async function visible(page: Page): Promise<{ width: number; cards: number; margin: number }> {
-    await expect(page.locator('.owl-carousel.owl-loaded')).toBeAttached();
-    await page.waitForTimeout(250);
     return page.evaluate(() => {
       const frame = document.querySelector<HTMLElement>('.owl-carousel')!;
       const outer = document.querySelector('.owl-stage-outer')!.getBoundingClientRect();
@@ -151,7 +151,9 @@ test.describe('products carousel', () => {
       await page.setViewportSize({ width: 1400, height: 900 });
       await open(page, `layout=${layout}&w=${width}`);
       await expect(page.locator('.block-products-carousel')).toHaveAttribute('data-layout', layout);
-      expect(await visible(page)).toEqual({ width, cards, margin });
+      await expect(page.locator('.owl-carousel.owl-loaded')).toBeAttached();
+      // The carousel lays its stage out again once it has measured itself.
+      await expect.poll(() => visible(page)).toEqual({ width, cards, margin });
     });
   }
 
@@ -185,6 +187,21 @@ test.describe('carousel click guard', () => {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2, href };
   }
 
+  /**
+   * The clicks the window hears from now on, each as whether it landed in a link. A release's
+   * click comes in the same turn as the release: once it is heard, a link it opened would have
+   * started to.
+   */
+  async function watchClicks(page: Page): Promise<() => Promise<boolean[]>> {
+    type Clicks = { clicks: boolean[] };
+    await page.evaluate(() => {
+      const w = window as unknown as Clicks;
+      w.clicks = [];
+      addEventListener('click', (event) => w.clicks.push(!!(event.target as Element).closest('a')), true);
+    });
+    return () => page.evaluate(() => (window as unknown as Clicks).clicks);
+  }
+
   test('a quick still click opens the link', async ({ page }) => {
     const { x, y, href } = await cardLink(page);
     await page.mouse.move(x, y);
@@ -195,25 +212,26 @@ test.describe('carousel click guard', () => {
 
   test('a press held for 250 ms opens no link', async ({ page }) => {
     const { x, y } = await cardLink(page);
+    const clicks = await watchClicks(page);
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(300);
     await expect(page.locator('.owl-carousel')).toHaveClass(/carousel-prevent-click/);
     await page.mouse.up();
     await expect(page.locator('.owl-carousel')).not.toHaveClass(/carousel-prevent-click/);
-    await page.waitForTimeout(300);
+    await expect.poll(clicks).toEqual([false]);
     await expect(page.locator('#landed')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
   test('a drag of 16 px opens no link', async ({ page }) => {
     const { x, y } = await cardLink(page);
+    const clicks = await watchClicks(page);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + 16, y, { steps: 4 });
     await expect(page.locator('.owl-carousel')).toHaveClass(/carousel-prevent-click/);
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await expect.poll(clicks).toEqual([false]);
     await expect(page.locator('#landed')).toHaveCount(0);
   });
 });
@@ -335,7 +353,7 @@ test.describe('product cards', () => {
 
       await open(page, `w=${width - 30}&layout=grid-5`);
       await expect(page.locator('.owl-carousel.owl-loaded')).toBeAttached();
-      await page.waitForTimeout(300);
+      await stillPage(page);
       await shot(page, `carousel-${width}`);
     });
   }
