@@ -93,9 +93,14 @@ test.describe('product page', () => {
     });
     const info = apiCalls(page, 'get_product_info');
     const similar = apiCalls(page, 'get_similar_products');
-    // Hold the replies back so that the order on the wire shows.
+    // Both replies are held until both asks are out, so the order on the wire shows: an ask that
+    // waited for the other's answer would never be made, and the test would fail.
+    let asked = 0;
+    let bothAsked!: () => void;
+    const both = new Promise<void>((resolve) => (bothAsked = resolve));
     await page.route(/\/api\/get_(product_info|similar_products)\?/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      if (++asked === 2) bothAsked();
+      await both;
       await route.continue();
     });
 
