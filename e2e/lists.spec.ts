@@ -1,6 +1,17 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { apiCalls, DUBAI, noteRequests, replyTakenIn, scrollToEnd, shot, SYRIA } from './support';
+import {
+  apiCalls,
+  DUBAI,
+  FRAME_MS,
+  holdClock,
+  noteRequests,
+  replyTakenIn,
+  runClock,
+  scrollToEnd,
+  shot,
+  SYRIA,
+} from './support';
 
 // Product lists against the stand-in: category grid with its filters sidebar, sorting and endless
 // paging, search results, a seller's list and the mobile category browser.
@@ -232,6 +243,26 @@ test.describe('category grid', () => {
   });
 });
 
+/** Scrolls the window to its top or its end and resolves once the page has had the scroll event there. */
+async function scrolledTo(page: Page, where: 'top' | 'end'): Promise<void> {
+  await page.evaluate(
+    (where) =>
+      new Promise<void>((done) => {
+        const there = () =>
+          where === 'top'
+            ? scrollY === 0
+            : innerHeight + scrollY >= document.documentElement.scrollHeight - 1;
+        addEventListener('scroll', function heard() {
+          if (!there()) return;
+          removeEventListener('scroll', heard);
+          done();
+        });
+        scrollTo(0, where === 'top' ? 0 : document.documentElement.scrollHeight);
+      }),
+    where,
+  );
+}
+
 test.describe('category grid in a window taller than a page', () => {
   /** Where the list ends, against the window's height. */
   const listEnd = (page: Page) =>
@@ -252,6 +283,8 @@ test.describe('category grid in a window taller than a page', () => {
       let open = 0;
       page.on('request', (r) => r.url().includes('/api/get_category_products?') && inFlight.push(++open));
       page.on('requestfinished', (r) => r.url().includes('/api/get_category_products?') && open--);
+      await noteRequests(page);
+      await page.clock.install();
       await page.setViewportSize(size);
       await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
       // Pages come without any scroll until the list reaches past the bottom of the window.
@@ -282,13 +315,18 @@ test.describe('category grid in a window taller than a page', () => {
           return pages.map((r) => param(r, 'skip')).at(-1);
         })
         .toBe('42');
-      await page.waitForLoadState('networkidle');
+      await replyTakenIn(page, 'skip=42&');
       const asked = pages.length;
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await scrollToEnd(page);
-      await page.waitForLoadState('networkidle');
+      // Back up and down again. The list looks at the scroll at most every 50 ms of the page's clock,
+      // which is held and then run past that; a page asked for then would have been seen by the redraw.
+      await holdClock(page);
+      await scrolledTo(page, 'top');
+      await scrolledTo(page, 'end');
+      await runClock(page, 100);
+      await runClock(page, FRAME_MS);
       await expect(page.locator('.category-grid__loading')).toHaveCount(0);
       expect(pages.length).toBe(asked);
+      await page.clock.resume();
       // Never two pages on their way at once.
       expect(Math.max(...inFlight)).toBe(1);
       const names = await page.locator('app-products-view .product-card__name').allInnerTexts();
