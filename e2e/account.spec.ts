@@ -387,11 +387,6 @@ test.describe('forms that lose, corrupt or send twice no more', () => {
     expect((await reply.json()).msg).toBe('ok');
   }
 
-  /** Lets the page's fake time stand still, so a 2 s red mark and a toast stay for a picture. */
-  async function stopTime(page: Page): Promise<void> {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  }
-
   test('an address saved at checkout without a second phone can be changed; closing without saving changes nothing', async ({
     page,
     request,
@@ -483,7 +478,7 @@ test.describe('forms that lose, corrupt or send twice no more', () => {
       await page.locator('.addresses-list__item--new').click();
       const dialog = page.locator('.address-dialog');
       await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
-      await stopTime(page);
+      await holdClock(page);
       await dialog.locator('.address-dialog__save').click();
       await page.clock.runFor(300);
       await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
@@ -507,7 +502,7 @@ test.describe('forms that lose, corrupt or send twice no more', () => {
       const calls: string[] = [];
       page.on('request', (r) => void (r.url().includes('/save_user_profile') && calls.push(r.url())));
       await page.locator('#profile-first-name').fill('');
-      await stopTime(page);
+      await holdClock(page);
       await page.getByRole('button', { name: 'حفظ' }).click();
       await page.clock.runFor(300);
       await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');

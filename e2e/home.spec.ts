@@ -4,7 +4,6 @@ import {
   catchRestart,
   CHINA,
   DESKTOP,
-  drawn,
   DUBAI,
   fault,
   LINEN_SHIRT,
@@ -173,7 +172,7 @@ test.describe('home page', () => {
     const before = await shown();
     // Past any carousel's own pace (5 s unless set), with every timer due meanwhile run.
     await page.clock.runFor(6000);
-    await drawn(page);
+    await settle(page);
     expect(await shown()).toEqual(before);
     await block.locator('.block-header__arrow--right').click();
     await expect.poll(shown).not.toEqual(before);

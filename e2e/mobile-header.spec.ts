@@ -133,7 +133,7 @@ test.describe('mobile header', () => {
       // The account pages are a signed-in shopper's.
       if (path.startsWith('/account')) await signIn(page);
       await page.goto(path);
-      // The routed page is drawn, and the tab bar with it: the route has settled.
+      // The routed page is and the tab bar with it: the route has settled.
       await expect(page.locator(`app-main ${screen}`)).toBeAttached();
       await expect(tabBar(page).locator('i')).toHaveCount(4);
       await expect(tabBar(page).locator('i.fa-transparent')).toHaveCount(4);

@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { AHMAD, apiCalls, drawn, PHONE, picturesSettled, seed, shot, userKeys } from './support';
+import { AHMAD, apiCalls, PHONE, picturesSettled, seed, settle, shot, userKeys } from './support';
 
 const P1 = '5e3c0c3b9d1f2a0001d00001'; // sale price, reviews on two pages, hostile description
 const P2 = '5e3c0c3b9d1f2a0001d00002'; // text options with prices, size table, two shipping entries
@@ -413,7 +413,7 @@ test.describe('routes without a product id', () => {
       await expect(page.locator('.page-product__not-found')).toHaveText('المنتج غير موجود');
       // The page asks for its product as it is built, before it draws: requests are seen in the
       // order they go out, so one would have been seen by the frame after the text.
-      await drawn(page);
+      await settle(page);
       expect([info.length, similar.length]).toEqual([0, 0]);
     });
   }

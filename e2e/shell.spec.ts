@@ -203,7 +203,7 @@ test.describe('root route table', () => {
 
   test('an area is fetched once: leaving it and coming back loads no more code', async ({ page }) => {
     await page.goto('/');
-    // Nothing is preloaded: once the home page is drawn, every script of the start has run.
+    // Nothing is preloaded: once the home page is every script of the start has run.
     await expect(page.locator('app-home')).toBeAttached();
     const seen = record(page);
     const scripts = () => seen.filter((r) => r.resourceType() === 'script' || pathOf(r).endsWith('.js'));

@@ -3,7 +3,6 @@ import { expect, Page, test } from '@playwright/test';
 import {
   afterPendingRequests,
   DESKTOP,
-  drawn,
   FRAME_MS,
   holdClock,
   holdRequests,
@@ -11,6 +10,7 @@ import {
   PHONE,
   requestsSent,
   runClock,
+  settle,
   shot,
   toasts,
 } from './support';
@@ -273,7 +273,7 @@ test.describe('contact page', () => {
       await page.locator('#form-subject').fill('سؤال طويل');
       await page.locator('#form-message').fill('ب'.repeat(1700));
       // Time stands still from here, so the red mark and the toast stay for the picture.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await holdClock(page);
       await page.getByRole('button', { name: 'إرسال' }).click();
       // Far less than the 2 s of the red mark: enough for the toast to come in.
       await page.clock.runFor(300);
@@ -365,7 +365,7 @@ test.describe('sample pages', () => {
       .poll(() => page.evaluate(() => (window as unknown as { submits: boolean[] }).submits))
       .toEqual([true, true]);
     await afterPendingRequests(page);
-    await drawn(page);
+    await settle(page);
     expect(await requestsSent(page)).toHaveLength(sentBefore);
     expect(calls.length).toBe(before);
     // Counted at once: a toast goes away by itself, so waiting for none would always end well.

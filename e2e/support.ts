@@ -50,11 +50,16 @@ export async function shot(page: Page, name: string, fullPage = false, toasts = 
 
 /** Waits until no animation that comes to an end (a fade, a slide, a fold) is running on the page. */
 export async function stillPage(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  // Polled from the test, so a held page clock cannot stop the polling.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      ),
+    )
+    .toBe(true);
 }
 
 /** What the page itself has noted of its requests (see `noteRequests`). */
@@ -100,19 +105,15 @@ export const requestsSent = (page: Page) =>
  * had every chance to.
  */
 export async function replyTakenIn(page: Page, part: string): Promise<void> {
-  await page.waitForFunction(
-    (text) => (window as unknown as { noted?: Noted }).noted?.takenIn.some((url) => url.includes(text)),
-    part,
-  );
-  await drawn(page);
-}
-
-/**
- * Resolves after the page's next frame and a task after it: a redraw the app had already asked for
- * (change detection waits for a frame or a task, whichever comes first) is on the screen by then.
- */
-export async function drawn(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (text) => (window as unknown as { noted?: Noted }).noted?.takenIn.some((url) => url.includes(text)),
+        part,
+      ),
+    )
+    .toBe(true);
+  await settle(page);
 }
 
 /** The requests of the page that have not ended yet, from now on. */
@@ -152,7 +153,7 @@ export async function picturesSettled(scope: Locator): Promise<void> {
       scope.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
     )
     .toBe(true);
-  await drawn(scope.page());
+  await settle(scope.page());
 }
 
 /**

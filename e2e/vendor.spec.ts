@@ -2,7 +2,6 @@ import { APIRequestContext, expect, Page, Request, test } from '@playwright/test
 
 import {
   DESKTOP as desktop,
-  drawn,
   FRAME_MS,
   holdClock,
   holdRequests,
@@ -10,6 +9,7 @@ import {
   runClock,
   SARA,
   seed as seedKeys,
+  settle,
   shot,
   signUp,
   SYRIA,
@@ -192,7 +192,7 @@ test.describe('seller sign-in', () => {
       await expect(signInLine(page)).toHaveText(message);
       // The refusal comes in the click, where the request would have gone out; requests are seen
       // in the order they go out, and the next frame comes after all of the click.
-      await drawn(page);
+      await settle(page);
       expect(sent).toHaveLength(0);
     });
   }
@@ -214,7 +214,7 @@ test.describe('seller sign-in', () => {
     await expect(signInLine(page)).not.toBeEmpty();
     // A toast of the same reply would be drawn with the line, by the next frame at the latest. It is
     // counted at once: a toast goes away by itself, so waiting for none would always end well.
-    await drawn(page);
+    await settle(page);
     expect(await toasts(page).count()).toBe(0);
   });
 
