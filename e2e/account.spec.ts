@@ -4,9 +4,12 @@ import {
   afterPendingRequests,
   AHMAD,
   DESKTOP as desktop,
+  FRAME_MS,
+  holdClock,
   holdRequests,
   PHONE as phone,
   record,
+  runClock,
   SARA,
   shot,
   signUp,
@@ -126,6 +129,7 @@ for (const viewport of [desktop, phone]) {
       request,
     }) => {
       const user = await freshUser(request);
+      await page.clock.install();
       await signIn(page, user);
       await page.goto('/account/addresses');
       const tile = page.locator('.addresses-list__item--new');
@@ -138,12 +142,15 @@ for (const viewport of [desktop, phone]) {
       await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
       await expect(dialog.locator('#checkout-postcode')).toHaveValue('12345');
 
-      // Empty inputs turn red, and nothing is sent.
+      // Empty inputs turn red, and nothing is sent. The red lasts 2 s of the page's clock, held meanwhile.
+      await holdClock(page);
       await dialog.locator('.address-dialog__save').click();
+      await runClock(page, FRAME_MS);
       await expect(dialog.locator('#checkout-name')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
       await expect(dialog.locator('#checkout-city')).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
       await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
       await toast(page).click();
+      await page.clock.resume();
 
       await dialog.locator('#checkout-name').fill('ليلى');
       await dialog.locator('#checkout-street-address').fill('شارع بغداد');
@@ -243,6 +250,7 @@ test.describe('profile and password', () => {
 
   test('password: the checks on the device, then the server decides', async ({ page, request }) => {
     const user = await freshUser(request);
+    await page.clock.install();
     await signIn(page, user);
     await page.goto('/account/password');
     const inputs = page.locator('app-page-password input.form-control');
@@ -252,11 +260,20 @@ test.describe('profile and password', () => {
       if (r.url().includes('/change_user_password')) calls.push(r.url());
     });
 
+    // The red lasts 2 s of the page's clock, which stands still meanwhile unless the test runs it.
+    await holdClock(page);
     await change.click();
+    await runClock(page, FRAME_MS);
     for (let i = 0; i < 3; i++) await expect(inputs.nth(i)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
     await toast(page).click();
-    await expect(inputs.first()).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)', { timeout: 4000 });
+    await runClock(page, 1900 - FRAME_MS);
+    // The page's own paint first: the drawn colour fades over 0.15 s of real time once it is taken off.
+    await expect(inputs.first()).toHaveAttribute('style', /border: 1px solid red/);
+    await expect(inputs.first()).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+    await runClock(page, 100);
+    await expect(inputs.first()).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+    await page.clock.resume();
 
     const attempts: [string, string, string, string][] = [
       ['secret99', 'abcdefg', 'abcdefG', 'كلمة المرور والتأكيد غير متطابقان'],
@@ -370,11 +387,6 @@ test.describe('forms that lose, corrupt or send twice no more', () => {
     expect((await reply.json()).msg).toBe('ok');
   }
 
-  /** Lets the page's fake time stand still, so a 2 s red mark and a toast stay for a picture. */
-  async function stopTime(page: Page): Promise<void> {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  }
-
   test('an address saved at checkout without a second phone can be changed; closing without saving changes nothing', async ({
     page,
     request,
@@ -466,7 +478,7 @@ test.describe('forms that lose, corrupt or send twice no more', () => {
       await page.locator('.addresses-list__item--new').click();
       const dialog = page.locator('.address-dialog');
       await expect(dialog.locator('#checkout-city')).toHaveValue('Damascus');
-      await stopTime(page);
+      await holdClock(page);
       await dialog.locator('.address-dialog__save').click();
       await page.clock.runFor(300);
       await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
@@ -490,7 +502,7 @@ test.describe('forms that lose, corrupt or send twice no more', () => {
       const calls: string[] = [];
       page.on('request', (r) => void (r.url().includes('/save_user_profile') && calls.push(r.url())));
       await page.locator('#profile-first-name').fill('');
-      await stopTime(page);
+      await holdClock(page);
       await page.getByRole('button', { name: 'حفظ' }).click();
       await page.clock.runFor(300);
       await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');

@@ -1,5 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { picturesSettled } from './support';
+
 const N1 = '5e9c0c3b9d1f2a0001c10001';
 
 function postRequests(page: Page): URL[] {
@@ -100,18 +102,7 @@ test.describe('post page', () => {
     await expect(page.locator('app-sidebar')).toHaveCount(0);
     await expect(page.locator('.page-header')).toHaveCount(0);
     expect(calls.map((u) => u.search)).toEqual([`?id=${N1}&lang=ar&shopId=null`]);
-    // The picture has had its chance to fail and run its (removed) handler.
-    await page
-      .locator('.post__content img')
-      .evaluateAll((pictures: HTMLImageElement[]) =>
-        Promise.all(
-          pictures.map((img) =>
-            img.complete
-              ? undefined
-              : new Promise((done) => img.addEventListener('error', done, { once: true })),
-          ),
-        ),
-      );
+    await picturesSettled(page.locator('.post__content'));
     expect(await probe(page)).toEqual([null, null]);
     await expect(page.locator('.post__content script')).toHaveCount(0);
 

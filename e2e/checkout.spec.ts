@@ -13,7 +13,7 @@ import {
   toPayment,
   WATCH,
 } from './checkout-support';
-import { DESKTOP as desktop, PHONE as phone, record, shot } from './support';
+import { DESKTOP as desktop, FRAME_MS, holdClock, PHONE as phone, record, runClock, shot } from './support';
 
 for (const viewport of [desktop, phone]) {
   test.describe(`at ${viewport.width} px`, () => {
@@ -182,6 +182,7 @@ test.describe('address dialog', () => {
     }) => {
       await page.setViewportSize(viewport);
       const user = await freshUser(request);
+      await page.clock.install();
       await signedInWithCart(page, request, [await cartLine(request, SHIRT, 1, 1700000000001)], user);
       await page.goto('/shop/checkout');
       await button(page, 'التالي').click();
@@ -200,13 +201,17 @@ test.describe('address dialog', () => {
       const form = page.locator('.address-form');
       await expect(form.locator('#address-name')).toHaveValue(user.name);
       await form.locator('#address-name').fill('');
+      // The red lasts 2 s of the page's clock, which is held meanwhile.
+      await holdClock(page);
       await form.locator('.address-form__save').click();
+      await runClock(page, FRAME_MS);
       for (const id of ['#address-name', '#address-city', '#address-phone']) {
         await expect(form.locator(id)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
       }
       await expect(form.locator('#address-country')).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
       await expect(page.locator('.toast-warning').filter({ hasText: 'يرجى ملئ كافة الحقول' })).toBeVisible();
       expect(saves).toHaveLength(0);
+      await page.clock.resume();
 
       await form.locator('#address-country').fill('لبنان');
       await expect(form.locator('input#address-city')).toBeVisible();

@@ -6,6 +6,8 @@ import {
   DUBAI,
   fault,
   LINEN_SHIRT,
+  noteRequests,
+  replyTakenIn,
   seed,
   serverCalls,
   settle,
@@ -302,6 +304,9 @@ test.describe('search', () => {
   /** Requests for this text get no answer. */
   const holdSuggestions = (page: Page, text: string) => page.route(suggestionsFor(text), () => undefined);
 
+  /** The part of a suggestion reply's address that names its text and nothing longer. */
+  const reply = (text: string) => `seach_auto_complete?q=${encodeURIComponent(text)}&`;
+
   const replyFor = (page: Page, text: string) =>
     page.waitForResponse(
       (res) =>
@@ -315,11 +320,11 @@ test.describe('search', () => {
     await page.goto('/home');
     await expect(box(page)).toHaveAttribute('placeholder', 'ابحث');
     await box(page).pressSequentially('ق');
-    await page.waitForTimeout(150);
-    expect(texts).toEqual([]);
     const answered = replyFor(page, 'قم');
     await box(page).pressSequentially('م');
     await answered;
+    // Requests are seen in the order they go out: one for the single letter would come first.
+    expect(texts).toEqual(['قم']);
     await box(page).pressSequentially('ي');
     await expect(rows(page).first()).toBeVisible();
     await expect(rows(page)).toContainText(['قميص قطني كلاسيكي', 'قميص كتان']);
@@ -341,11 +346,10 @@ test.describe('search', () => {
 
   test('when the suggestions for the text name one product, Enter opens it', async ({ page }) => {
     await seed(page);
+    await noteRequests(page);
     await page.goto('/home');
-    const answered = replyFor(page, 'كتان');
     await box(page).pressSequentially('كتان');
-    await answered;
-    await page.waitForTimeout(100);
+    await replyTakenIn(page, reply('كتان'));
     await box(page).press('Enter');
     await expect(page).toHaveURL(`/shop/product/${LINEN_SHIRT}`);
   });
@@ -365,6 +369,7 @@ test.describe('search', () => {
 
   test('a late reply to an earlier text does not replace a newer one', async ({ page }) => {
     await seed(page);
+    await noteRequests(page);
     await page.goto('/home');
     let releaseOld: () => void = () => undefined;
     const oldHeld = new Promise<void>((resolve) => (releaseOld = resolve));
@@ -379,7 +384,7 @@ test.describe('search', () => {
     await box(page).pressSequentially('ن');
     await answered;
     releaseOld();
-    await page.waitForTimeout(200);
+    await replyTakenIn(page, reply('كتا'));
     await box(page).press('Enter');
     await expect(page).toHaveURL(`/shop/product/${LINEN_SHIRT}`);
   });

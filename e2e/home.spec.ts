@@ -8,6 +8,7 @@ import {
   fault,
   LINEN_SHIRT,
   PHONE,
+  picturesSettled,
   serverCalls,
   settle,
   shot,
@@ -159,6 +160,7 @@ test.describe('home page', () => {
 
   test('the news arrows turn the posts carousel, which stands still by itself', async ({ page }) => {
     await page.setViewportSize({ width: 800, height: 900 });
+    await page.clock.install();
     await page.goto('/home');
     const block = page.locator('app-block-posts .block-posts--layout--grid-nl');
     await expect(block).toHaveAttribute('data-layout', 'grid-nl');
@@ -168,7 +170,9 @@ test.describe('home page', () => {
         .evaluateAll((names) => names.map((n) => n.textContent?.trim()));
     await expect.poll(shown).toHaveLength(2);
     const before = await shown();
-    await page.waitForTimeout(1500);
+    // Past any carousel's own pace (5 s unless set), with every timer due meanwhile run.
+    await page.clock.runFor(6000);
+    await settle(page);
     expect(await shown()).toEqual(before);
     await block.locator('.block-header__arrow--right').click();
     await expect.poll(shown).not.toEqual(before);
@@ -187,6 +191,7 @@ test.describe('home page', () => {
       /url\(".*\/img\/slides\/s1-summer-wide\.svg"\)/,
     );
     await expect(slide.nth(1).locator('script, [onerror]')).toHaveCount(0);
+    await picturesSettled(slide.nth(1));
     expect(
       await page.evaluate(() => [Reflect.get(window, '__probe'), Reflect.get(window, '__pwned')]),
     ).toEqual([undefined, undefined]);

@@ -1,6 +1,17 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { apiCalls, DUBAI, scrollToEnd, shot, SYRIA } from './support';
+import {
+  apiCalls,
+  DUBAI,
+  FRAME_MS,
+  holdClock,
+  noteRequests,
+  replyTakenIn,
+  runClock,
+  scrollToEnd,
+  shot,
+  SYRIA,
+} from './support';
 
 // Product lists against the stand-in: category grid with its filters sidebar, sorting and endless
 // paging, search results, a seller's list and the mobile category browser.
@@ -22,6 +33,24 @@ const param = (r: Request, name: string) => new URL(r.url()).searchParams.get(na
 const filtersOf = (r: Request) => JSON.parse(decodeURIComponent(param(r, 'filters') ?? ''));
 
 const cards = (page: Page) => page.locator('app-products-view app-product-card');
+
+/**
+ * Turns the mouse wheel and resolves once the page has had the wheel event and drawn two frames
+ * since: a scroll the wheel causes has moved the window by then.
+ */
+async function wheelTakenIn(page: Page, dy: number): Promise<void> {
+  type Waiting = { wheelHad?: Promise<void> };
+  await page.evaluate(() => {
+    (window as Waiting).wheelHad = new Promise<void>((done) =>
+      addEventListener('wheel', () => requestAnimationFrame(() => requestAnimationFrame(() => done())), {
+        once: true,
+        passive: true,
+      }),
+    );
+  });
+  await page.mouse.wheel(0, dy);
+  await page.evaluate(() => (window as Waiting).wheelHad);
+}
 const legend = (page: Page) => page.locator('.view-options__legend');
 
 test.describe('category grid', () => {
@@ -108,6 +137,7 @@ test.describe('category grid', () => {
       }
       await route.continue();
     });
+    await noteRequests(page);
     await page.setViewportSize(WIDE);
     await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
     const brand = page.locator('.filter-list__item', { hasText: 'نوريكس' });
@@ -117,7 +147,7 @@ test.describe('category grid', () => {
     await expect(cards(page)).toHaveCount(PAGE);
     const shown = await cards(page).allInnerTexts();
     (hold as (() => void) | null)?.();
-    await page.waitForLoadState('networkidle');
+    await replyTakenIn(page, 'filters=%255B%255D');
     await expect(legend(page)).toHaveText(`${brandCount} منتج`);
     expect(await cards(page).allInnerTexts()).toEqual(shown);
   });
@@ -155,8 +185,7 @@ test.describe('category grid', () => {
     await expect(page.locator('.block-sidebar')).toHaveClass(/block-sidebar--open/);
     await expect(panel).toBeInViewport();
     expect(await overflow()).toBe('hidden');
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
+    await wheelTakenIn(page, 400);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await page.screenshot({ path: test.info().outputPath('grid-sidebar-375.png') });
 
@@ -214,6 +243,26 @@ test.describe('category grid', () => {
   });
 });
 
+/** Scrolls the window to its top or its end and resolves once the page has had the scroll event there. */
+async function scrolledTo(page: Page, where: 'top' | 'end'): Promise<void> {
+  await page.evaluate(
+    (where) =>
+      new Promise<void>((done) => {
+        const there = () =>
+          where === 'top'
+            ? scrollY === 0
+            : innerHeight + scrollY >= document.documentElement.scrollHeight - 1;
+        addEventListener('scroll', function heard() {
+          if (!there()) return;
+          removeEventListener('scroll', heard);
+          done();
+        });
+        scrollTo(0, where === 'top' ? 0 : document.documentElement.scrollHeight);
+      }),
+    where,
+  );
+}
+
 test.describe('category grid in a window taller than a page', () => {
   /** Where the list ends, against the window's height. */
   const listEnd = (page: Page) =>
@@ -234,6 +283,8 @@ test.describe('category grid in a window taller than a page', () => {
       let open = 0;
       page.on('request', (r) => r.url().includes('/api/get_category_products?') && inFlight.push(++open));
       page.on('requestfinished', (r) => r.url().includes('/api/get_category_products?') && open--);
+      await noteRequests(page);
+      await page.clock.install();
       await page.setViewportSize(size);
       await page.goto(`shop/category/${DUBAI}/${PERFUMES}`);
       // Pages come without any scroll until the list reaches past the bottom of the window.
@@ -264,13 +315,18 @@ test.describe('category grid in a window taller than a page', () => {
           return pages.map((r) => param(r, 'skip')).at(-1);
         })
         .toBe('42');
-      await page.waitForLoadState('networkidle');
+      await replyTakenIn(page, 'skip=42&');
       const asked = pages.length;
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await scrollToEnd(page);
-      await page.waitForLoadState('networkidle');
+      // Back up and down again. The list looks at the scroll at most every 50 ms of the page's clock,
+      // which is held and then run past that; a page asked for then would have been seen by the redraw.
+      await holdClock(page);
+      await scrolledTo(page, 'top');
+      await scrolledTo(page, 'end');
+      await runClock(page, 100);
+      await runClock(page, FRAME_MS);
       await expect(page.locator('.category-grid__loading')).toHaveCount(0);
       expect(pages.length).toBe(asked);
+      await page.clock.resume();
       // Never two pages on their way at once.
       expect(Math.max(...inFlight)).toBe(1);
       const names = await page.locator('app-products-view .product-card__name').allInnerTexts();
@@ -367,6 +423,7 @@ test.describe('search results', () => {
 
   test('scrolling asks for the next page and a page with nothing keeps the list', async ({ page }) => {
     const searches = apiCalls(page, 'get_search');
+    await noteRequests(page);
     await page.setViewportSize(PHONE);
     await page.goto('shop/searchResults/' + encodeURIComponent('قميص'));
     await expect(page.locator('app-product-card')).toHaveCount(PAGE);
@@ -374,7 +431,7 @@ test.describe('search results', () => {
     await expect(page.locator('app-product-card')).toHaveCount(8);
     await scrollToEnd(page);
     await expect.poll(() => searches.map((r) => param(r, 'skip'))).toEqual(['0', '6', '8']);
-    await page.waitForLoadState('networkidle');
+    await replyTakenIn(page, 'skip=8');
     await expect(page.locator('app-product-card')).toHaveCount(8);
     await expect(page.locator('.search-results__empty')).toHaveCount(0);
   });

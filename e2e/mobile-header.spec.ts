@@ -5,7 +5,9 @@ import {
   catchRestart,
   DUBAI,
   LINEN_SHIRT,
+  noteRequests,
   PHONE,
+  replyTakenIn,
   settle,
   stored,
   SYRIA,
@@ -121,24 +123,24 @@ test.describe('mobile header', () => {
     });
   }
 
-  for (const [path, active] of [
-    ['/', 'الرئيسية'],
-    ['/account/orders', 'الملف الشخصي'],
-    [`/shop/product/${LINEN_SHIRT}`, null],
-    ['/shop/searchResults/home', null],
+  for (const [path, active, screen] of [
+    ['/', 'الرئيسية', 'app-home'],
+    ['/account/orders', 'الملف الشخصي', 'app-page-orders-list'],
+    [`/shop/product/${LINEN_SHIRT}`, null, 'app-page-product'],
+    ['/shop/searchResults/home', null, 'app-search-results'],
   ] as const) {
     test(`on ${path} the active entry is ${active ?? 'none'}`, async ({ page }) => {
       // The account pages are a signed-in shopper's.
       if (path.startsWith('/account')) await signIn(page);
       await page.goto(path);
+      // The routed page is and the tab bar with it: the route has settled.
+      await expect(page.locator(`app-main ${screen}`)).toBeAttached();
       await expect(tabBar(page).locator('i')).toHaveCount(4);
       await expect(tabBar(page).locator('i.fa-transparent')).toHaveCount(4);
       if (active) {
         await expect(tab(page, active).locator('i')).toHaveClass(/\biconWhite\b/);
         await expect(tabBar(page).locator('i.iconWhite')).toHaveCount(1);
       } else {
-        // Give the route time to settle before counting none.
-        await page.waitForLoadState('networkidle');
         await expect(tabBar(page).locator('i.iconWhite')).toHaveCount(0);
       }
     });
@@ -212,12 +214,19 @@ test.describe('mobile search', () => {
   test('one character sends nothing and Enter then does nothing', async ({ page }) => {
     const queries = suggestionQueries(page);
     await openHome(page);
+    const scripts: string[] = [];
+    page.on('request', (req) => {
+      if (req.resourceType() === 'script') scripts.push(req.url());
+    });
     await openSearch(page);
     await type(searchBox(page), 'ق');
     await searchBox(page).press('Enter');
     await page.locator('.mobile-header__search-button').first().click();
-    await page.waitForLoadState('networkidle');
-    expect(queries).toEqual([]);
+    // A later request that does go out: a request or a results page's code asked for on the way
+    // there would have been seen before it.
+    await searchBox(page).fill('قم');
+    await expect.poll(() => queries).toEqual(['قم']);
+    expect(scripts).toEqual([]);
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -271,11 +280,12 @@ test.describe('mobile search', () => {
 
   test('a text whose suggestions name one product opens that product', async ({ page }) => {
     const queries = suggestionQueries(page);
+    await noteRequests(page);
     await openHome(page);
     await openSearch(page);
     await type(searchBox(page), 'كتان');
     await expect.poll(() => queries).toEqual(['كت', 'كتا', 'كتان']);
-    await page.waitForLoadState('networkidle');
+    await replyTakenIn(page, `seach_auto_complete?q=${encodeURIComponent('كتان')}&`);
     await page.locator('.mobile-header__search-button').first().click();
     await expect(page).toHaveURL(new RegExp(`/shop/product/${LINEN_SHIRT}$`));
   });

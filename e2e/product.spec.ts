@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { AHMAD, apiCalls, PHONE, seed, shot, userKeys } from './support';
+import { AHMAD, apiCalls, PHONE, picturesSettled, seed, settle, shot, userKeys } from './support';
 
 const P1 = '5e3c0c3b9d1f2a0001d00001'; // sale price, reviews on two pages, hostile description
 const P2 = '5e3c0c3b9d1f2a0001d00002'; // text options with prices, size table, two shipping entries
@@ -93,9 +93,14 @@ test.describe('product page', () => {
     });
     const info = apiCalls(page, 'get_product_info');
     const similar = apiCalls(page, 'get_similar_products');
-    // Hold the replies back so that the order on the wire shows.
+    // Both replies are held until both asks are out, so the order on the wire shows: an ask that
+    // waited for the other's answer would never be made, and the test would fail.
+    let asked = 0;
+    let bothAsked!: () => void;
+    const both = new Promise<void>((resolve) => (bothAsked = resolve));
     await page.route(/\/api\/get_(product_info|similar_products)\?/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      if (++asked === 2) bothAsked();
+      await both;
       await route.continue();
     });
 
@@ -125,14 +130,7 @@ test.describe('product page', () => {
     await expect(description.locator('script')).toHaveCount(0);
     expect(await description.innerHTML()).not.toMatch(/onerror|__probe|__pwned/);
     await expect(description.locator('img').first()).toHaveAttribute('style', /width: 100%/);
-    // Once every picture has loaded or failed, a handler left on one would have run.
-    await expect
-      .poll(() =>
-        description
-          .locator('img')
-          .evaluateAll((pictures) => pictures.every((p) => (p as HTMLImageElement).complete)),
-      )
-      .toBe(true);
+    await picturesSettled(description);
     expect(await page.evaluate(() => [window['__probe' as never], window['__pwned' as never]])).toEqual([
       undefined,
       undefined,
@@ -413,7 +411,9 @@ test.describe('routes without a product id', () => {
       const similar = apiCalls(page, 'get_similar_products');
       await page.goto(path);
       await expect(page.locator('.page-product__not-found')).toHaveText('المنتج غير موجود');
-      await page.waitForLoadState('networkidle');
+      // The page asks for its product as it is built, before it draws: requests are seen in the
+      // order they go out, so one would have been seen by the frame after the text.
+      await settle(page);
       expect([info.length, similar.length]).toEqual([0, 0]);
     });
   }

@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { DUBAI } from './support';
+import { DUBAI, homeLoaded, openRequests } from './support';
 
 const SYRIA = { _id: '5dfd32ebb9c3db30a74033e2', name: 'متجر سوريا' };
 
@@ -26,6 +26,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     const missing: string[] = [];
+    const open = openRequests(page);
     page.on('response', (res) => {
       if (res.status() >= 400) missing.push(res.url());
     });
@@ -67,7 +68,7 @@ test.describe('start-up', () => {
 
     await page.goto('/');
     await expect(page.locator('app-root .site .site__body app-main')).toBeAttached();
-    await page.waitForLoadState('networkidle');
+    await homeLoaded(page, open);
     expect(missing).toEqual([]);
     // Both icon fonts are really there.
     const families = await page.evaluate(async () => {
@@ -81,6 +82,19 @@ test.describe('start-up', () => {
     page,
   }) => {
     const seen = record(page);
+    // A shell that hands out a token, so a registration would really be made; the clock steps past its delay.
+    await page.addInitScript(() => {
+      const w = window as unknown as { shellBridge: unknown; tokenAsked: boolean };
+      w.tokenAsked = false;
+      w.shellBridge = {
+        push: {
+          getToken: async () => ((w.tokenAsked = true), 'token-e2e'),
+          hasPermission: async () => true,
+          grantPermission: async () => true,
+        },
+      };
+    });
+    await page.clock.install();
     await page.goto('/');
     await expect(page).toHaveTitle(SYRIA.name);
 
@@ -100,7 +114,9 @@ test.describe('start-up', () => {
     expect(stored.shopId).toBeNull();
 
     // The push registration would come 2 s after the first view; with nobody signed in it never does.
-    await page.waitForTimeout(2600);
+    // The token is asked for in the timer's own turn, so it would have been once the clock has run.
+    await page.clock.runFor(5000);
+    expect(await page.evaluate(() => (window as unknown as { tokenAsked: boolean }).tokenAsked)).toBe(false);
     expect(seen.filter((r) => pathOf(r).includes('save_notification_token'))).toEqual([]);
   });
 
@@ -170,7 +186,8 @@ test.describe('root route table', () => {
     await page.goto('/vendor');
     await expect(page.locator('.site__body')).toBeAttached();
     await expect(page.locator('.site__header app-mobile-header')).toBeAttached();
-    await page.waitForLoadState('networkidle');
+    // The vendor area's own page is drawn: the route has settled where it leads.
+    await expect(page.locator('.site__body app-page-vendor')).toBeAttached();
     await expect(page.locator('app-main')).toHaveCount(0);
     await expect(page.locator('app-not-found')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/vendor');
@@ -186,8 +203,8 @@ test.describe('root route table', () => {
 
   test('an area is fetched once: leaving it and coming back loads no more code', async ({ page }) => {
     await page.goto('/');
+    // Nothing is preloaded: once the home page is every script of the start has run.
     await expect(page.locator('app-home')).toBeAttached();
-    await page.waitForLoadState('networkidle');
     const seen = record(page);
     const scripts = () => seen.filter((r) => r.resourceType() === 'script' || pathOf(r).endsWith('.js'));
 

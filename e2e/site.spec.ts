@@ -1,6 +1,19 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { afterPendingRequests, DESKTOP, holdRequests, PHONE, shot } from './support';
+import {
+  afterPendingRequests,
+  DESKTOP,
+  FRAME_MS,
+  holdClock,
+  holdRequests,
+  noteRequests,
+  PHONE,
+  requestsSent,
+  runClock,
+  settle,
+  shot,
+  toasts,
+} from './support';
 
 const ABOUT_ID = '5ddabf84ff740000e400499b';
 const MAP = 'https://maps.google.com/maps?q=33.5138,36.2765&z=13&output=embed';
@@ -155,12 +168,21 @@ test.describe('contact page', () => {
 
   test('an empty form marks its four fields for 2 s, warns and sends nothing', async ({ page }) => {
     const calls = apiCalls(page);
+    await noteRequests(page);
+    await page.clock.install();
     await page.goto('/site/contact-us');
+    // The 2 s are the page's clock's, which stands still unless the test runs it.
+    await holdClock(page);
     await page.getByRole('button', { name: 'إرسال' }).click();
+    await runClock(page, FRAME_MS);
     expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
     await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
     await page.locator('#form-name').fill('سامر');
-    await expect.poll(() => borders(page), { timeout: 3000 }).toEqual(['', '', '', '']);
+    await runClock(page, 1900 - FRAME_MS);
+    expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
+    await runClock(page, 100);
+    expect(await borders(page)).toEqual(['', '', '', '']);
+    expect((await requestsSent(page)).filter((url) => url.includes('/save_new_msg'))).toEqual([]);
     expect(ofAction(calls, 'save_new_msg')).toEqual([]);
   });
 
@@ -168,6 +190,7 @@ test.describe('contact page', () => {
     page,
   }) => {
     const calls = apiCalls(page);
+    await page.clock.install();
     await page.goto('/site/contact-us');
     await page.locator('#form-name').fill('سامر الأحمد');
     await page.locator('#form-email').fill('ab');
@@ -189,11 +212,14 @@ test.describe('contact page', () => {
     for (const id of fields) await expect(page.locator(id)).toHaveValue('');
     expect(ofAction(calls, 'save_new_msg').length).toBe(1);
 
-    // Empty again: the next tap is refused.
+    // Empty again: the next tap is refused. The red lasts 2 s of the page's clock, held meanwhile.
+    await holdClock(page);
     await page.getByRole('button', { name: 'إرسال' }).click();
+    await runClock(page, FRAME_MS);
     expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
     await expect(toast(page).filter({ hasText: 'يرجى ملئ كافة الحقول' })).toBeVisible();
     expect(ofAction(calls, 'save_new_msg').length).toBe(1);
+    await page.clock.resume();
   });
 
   test('the go key in a field sends like the button, and the page stays', async ({ page }) => {
@@ -247,7 +273,7 @@ test.describe('contact page', () => {
       await page.locator('#form-subject').fill('سؤال طويل');
       await page.locator('#form-message').fill('ب'.repeat(1700));
       // Time stands still from here, so the red mark and the toast stay for the picture.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await holdClock(page);
       await page.getByRole('button', { name: 'إرسال' }).click();
       // Far less than the 2 s of the red mark: enough for the toast to come in.
       await page.clock.runFor(300);
@@ -317,18 +343,33 @@ test.describe('sample pages', () => {
     );
     await stubMap(page);
     const calls = apiCalls(page);
+    await noteRequests(page);
     await page.goto('/site/contact-us-alt');
     await expect(page.locator('.page-header h1')).toHaveText('تواصل معنا');
     await expect(page.locator('.breadcrumb-item')).toHaveText(['الرئيسية', 'تواصل معنا']);
     await expect(page.locator('.contact-alt__map iframe')).toHaveAttribute('src', MAP);
     const before = calls.length;
+    const sentBefore = (await requestsSent(page)).length;
     await markApp(page);
+    // The window hears each submission after the form's own handlers; one they leave unstopped
+    // would leave the page.
+    await page.evaluate(() => {
+      const w = window as unknown as { submits: boolean[] };
+      w.submits = [];
+      addEventListener('submit', (event) => w.submits.push(event.defaultPrevented));
+    });
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.locator('#form-name').fill('x');
     await page.locator('#form-name').press('Enter');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { submits: boolean[] }).submits))
+      .toEqual([true, true]);
     await afterPendingRequests(page);
+    await settle(page);
+    expect(await requestsSent(page)).toHaveLength(sentBefore);
     expect(calls.length).toBe(before);
-    await expect(page.locator('#toast-container .ngx-toastr')).toHaveCount(0);
+    // Counted at once: a toast goes away by itself, so waiting for none would always end well.
+    expect(await toasts(page).count()).toBe(0);
     expect(await page.locator('#form-email').evaluate((el) => (el as HTMLElement).style.border)).toBe('');
     expect(await appMarked(page)).toBe(true);
 

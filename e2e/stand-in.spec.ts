@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { signUp } from './support';
+
 // API-level checks of the stand-in marketplace server, through Playwright's request fixture.
 
 const SHOP = '5dfd32ebb9c3db30a74033e2';
@@ -67,7 +69,9 @@ test('visit answers "ok" to a first start with nothing stored, readable from ano
 test('new_order decodes its twice-encoded data, answers an order number and keeps the order', async ({
   request,
 }) => {
-  const headers = { Authorization: `Bearer ${U1_TOKEN}` };
+  // A shopper of its own: an order kept for the sample user would change the list its page shows.
+  const user = await signUp(request, 'مشتري تجريبي', 'standin');
+  const headers = { Authorization: `Bearer ${user.token}` };
   const res = await request.get(`auth_api/new_order?data=${twice(orderData())}&lang=ar&shopId=${SHOP}`, {
     headers,
   });

@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, Request } from '@playwright/test';
 
 // Helpers the browser tests share: storage seeding, sign-in, request capture and pictures.
 
@@ -44,9 +44,145 @@ export async function shot(page: Page, name: string, fullPage = false, toasts = 
   if (!SHOTS) return;
   // Toasts and dialog fades are not what the picture is for.
   if (!toasts) await page.evaluate(() => document.getElementById('toast-container')?.remove());
-  await page.waitForTimeout(400);
+  await stillPage(page);
   await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()?.width}.png`, fullPage });
 }
+
+/** Waits until no animation that comes to an end (a fade, a slide, a fold) is running on the page. */
+export async function stillPage(page: Page): Promise<void> {
+  // Polled from the test, so a held page clock cannot stop the polling.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      ),
+    )
+    .toBe(true);
+}
+
+/** What the page itself has noted of its requests (see `noteRequests`). */
+interface Noted {
+  sent: string[];
+  takenIn: string[];
+}
+
+/**
+ * From now on the page notes, in its own order of events, the address of each request it sends and
+ * of each reply it has taken in, once its own handlers of the reply have run (the app's requests go
+ * through XMLHttpRequest, whose `load` listeners run before `loadend` ones). Call it before the
+ * requests start; it holds across page loads.
+ */
+export async function noteRequests(page: Page): Promise<void> {
+  const patch = () => {
+    const w = window as unknown as { noted?: Noted };
+    if (w.noted) return;
+    const noted: Noted = (w.noted = { sent: [], takenIn: [] });
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      (this as unknown as { address: string }).address = String(args[1]);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+      noted.sent.push((this as unknown as { address: string }).address);
+      this.addEventListener('loadend', () => noted.takenIn.push(this.responseURL));
+      return send.apply(this, args);
+    };
+  };
+  await page.addInitScript(patch);
+  await page.evaluate(patch);
+}
+
+/** The addresses of the requests the page has sent since `noteRequests`, as far as it has got. */
+export const requestsSent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { noted: Noted }).noted.sent);
+
+/**
+ * Resolves once the page has taken in a reply whose address contains `part` (see `noteRequests`) and
+ * has drawn what it made of it: the sure point after which a reply that should change nothing has
+ * had every chance to.
+ */
+export async function replyTakenIn(page: Page, part: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (text) => (window as unknown as { noted?: Noted }).noted?.takenIn.some((url) => url.includes(text)),
+        part,
+      ),
+    )
+    .toBe(true);
+  await settle(page);
+}
+
+/** The requests of the page that have not ended yet, from now on. */
+export function openRequests(page: Page): Set<Request> {
+  const open = new Set<Request>();
+  page.on('request', (req) => open.add(req));
+  page.on('requestfinished', (req) => open.delete(req));
+  page.on('requestfailed', (req) => open.delete(req));
+  return open;
+}
+
+/**
+ * Resolves once the home page is drawn with its products and nothing it asked for is still on its
+ * way: every request ended, the fonts and pictures in.
+ */
+export async function homeLoaded(page: Page, open: Set<Request>): Promise<void> {
+  await expect(page.locator('app-home app-product-card').first()).toBeVisible();
+  await expect
+    .poll(async () =>
+      open.size > 0
+        ? `${open.size} requests open`
+        : page.evaluate(async () => {
+            await document.fonts.ready;
+            return [...document.images].every((img) => img.complete) ? 'loaded' : 'pictures loading';
+          }),
+    )
+    .toBe('loaded');
+}
+
+/**
+ * Resolves once every picture in `scope` has loaded or failed and a frame has passed since: a load
+ * or error handler on one of them has run by then.
+ */
+export async function picturesSettled(scope: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scope.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  await settle(scope.page());
+}
+
+/**
+ * Holds the page's clock still (it must have been installed before the page loaded): the app's
+ * timers, and its redraws with them, wait until the test runs the clock on with `runClock`. For a
+ * test that checks a state an app timer ends, such as a red border, whatever the machine's speed.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // The clock runs on while the test asks for its time: hold it a moment ahead, again if it got there first.
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
+ * Runs the held clock on by `ms`, firing every timer due meanwhile. `FRAME_MS` is enough for the
+ * redraw an action asked for: change detection waits for a frame or a task, whichever comes first.
+ */
+export const runClock = (page: Page, ms: number) => page.clock.runFor(ms);
+export const FRAME_MS = 20;
+
+/** The toasts on screen: ngx-toastr draws each as a `.ngx-toastr` box in its container. */
+export const toasts = (page: Page) => page.locator('#toast-container .ngx-toastr');
 
 /** The keys a signed-in user leaves in storage. */
 export function userKeys(user: StoredUser): Record<string, string> {

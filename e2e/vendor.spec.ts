@@ -2,13 +2,18 @@ import { APIRequestContext, expect, Page, Request, test } from '@playwright/test
 
 import {
   DESKTOP as desktop,
+  FRAME_MS,
+  holdClock,
   holdRequests,
   PHONE as phone,
+  runClock,
   SARA,
   seed as seedKeys,
+  settle,
   shot,
   signUp,
   SYRIA,
+  toasts,
   userKeys,
 } from './support';
 
@@ -36,8 +41,6 @@ const TEXT = {
   badPhone: 'يرجى إدخال رقم هاتف صحيح: أرقام، ويمكن أن يسبقها +',
   tooLong: 'هذا النص طويل جداً، يرجى اختصاره.',
 };
-
-const toasts = (page: Page) => page.locator('#toast-container .ngx-toastr');
 
 type User = typeof SHOPPER;
 
@@ -90,12 +93,27 @@ test.describe('landing view', () => {
     }) => {
       await page.setViewportSize(size);
       await seed(page);
+      // The page notes when the splash and the landing view come, on its own clock: the test's
+      // own steps may lag behind on a busy machine.
+      await page.addInitScript(() => {
+        const w = window as unknown as { cameAt: Record<string, number> };
+        w.cameAt = {};
+        new MutationObserver(() => {
+          for (const name of ['vendor-splash', 'vendor-page']) {
+            if (!(name in w.cameAt) && document.querySelector('app-page-vendor .' + name)) {
+              w.cameAt[name] = performance.now();
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto('/vendor');
       await expect(splash(page)).toBeVisible();
       await expect(splash(page)).toHaveCSS('background-color', 'rgb(236, 118, 18)');
-      const shownAt = Date.now();
       await expect(landing(page)).toBeVisible();
-      expect(Date.now() - shownAt).toBeGreaterThan(800);
+      const cameAt = await page.evaluate(
+        () => (window as unknown as { cameAt: Record<string, number> }).cameAt,
+      );
+      expect(cameAt['vendor-page'] - cameAt['vendor-splash']).toBeGreaterThan(800);
       await expect(splash(page)).toHaveCount(0);
       const box = await page.locator('.vendor-topbar').boundingBox();
       if (size === desktop) {
@@ -172,7 +190,9 @@ test.describe('seller sign-in', () => {
       const sent = sellerPosts(page);
       await signIn(page, name, password);
       await expect(signInLine(page)).toHaveText(message);
-      // The check and the send run in one go: what has not gone now never goes.
+      // The refusal comes in the click, where the request would have gone out; requests are seen
+      // in the order they go out, and the next frame comes after all of the click.
+      await settle(page);
       expect(sent).toHaveLength(0);
     });
   }
@@ -192,8 +212,10 @@ test.describe('seller sign-in', () => {
     await open(page);
     await signIn(page, 'seller01', 'wrongpass');
     await expect(signInLine(page)).not.toBeEmpty();
-    // A toast would have come with the reply that wrote the line.
-    await expect(toasts(page)).toHaveCount(0);
+    // A toast of the same reply would be drawn with the line, by the next frame at the latest. It is
+    // counted at once: a toast goes away by itself, so waiting for none would always end well.
+    await settle(page);
+    expect(await toasts(page).count()).toBe(0);
   });
 
   test('a seller is handed over to the seller product page, with the stored language text', async ({
@@ -270,6 +292,7 @@ test.describe('seller request', () => {
     request,
   }) => {
     const user = await freshUser(request);
+    await page.clock.install();
     await open(page, user);
     const sent = sellerRequests(page);
     await page.getByRole('button', { name: 'سجل كبائع' }).click();
@@ -279,24 +302,43 @@ test.describe('seller request', () => {
     expect(await shop.evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(-1);
 
     const fields = dialog(page).locator('.form-control');
+    // The 3 s are the page's clock's, which stands still unless the test runs it.
+    await holdClock(page);
+    let sinceSend = 0;
+    const run = async (ms: number) => {
+      await runClock(page, ms);
+      sinceSend += ms;
+    };
     await dialog(page).getByRole('button', { name: 'إرسال' }).click();
+    await run(FRAME_MS);
     for (let i = 0; i < 4; i++) await expect(fields.nth(i)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     await expect(page.locator('#toast-container .toast-warning')).toHaveText(TEXT.fillAll);
+    // A tapped toast fades out for 0.3 s before it goes.
     await toasts(page).click();
+    await run(400);
     await expect(toasts(page)).toHaveCount(0);
     // Filled meanwhile, still red until the 3 s are over.
     await dialog(page).getByLabel('اسم الماركة أو البائع').fill('أ');
+    await run(FRAME_MS);
     await expect(fields.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
-    await expect(fields.nth(0)).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)', { timeout: 4000 });
+    await run(2900 - sinceSend);
+    // The page's own paint first: the drawn colour fades over 0.15 s of real time once it is taken off.
+    await expect(fields.nth(0)).toHaveAttribute('style', /border: 1px solid red/);
+    await expect(fields.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+    await run(100 + FRAME_MS);
+    await expect(fields.nth(0)).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
 
     await dialog(page).getByLabel('العنوان').fill('دمشق، المزة');
     await dialog(page).getByLabel('رقم الهاتف').fill('0999123456');
     await shop.selectOption(SYRIA);
     await dialog(page).getByRole('button', { name: 'إرسال' }).click();
+    // The request would go out in the click; the clock's run is the page's next turn after it.
+    await runClock(page, FRAME_MS);
     await expect(fields.nth(0)).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     // The refusal and the send run in one go: once the warning shows, nothing has gone or will.
     await expect(toasts(page).filter({ hasText: TEXT.fillAll })).toBeVisible();
     expect(sent).toHaveLength(0);
+    await page.clock.resume();
     await shot(page, 'vendor-dialog');
 
     await dialog(page).getByLabel('اسم الماركة أو البائع').fill('أزياء سامي');

@@ -1,6 +1,15 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { DESKTOP, fault, PHONE, scrollToEnd, shot } from './support';
+import {
+  DESKTOP,
+  fault,
+  noteRequests,
+  PHONE,
+  replyTakenIn,
+  requestsSent,
+  scrollToEnd,
+  shot,
+} from './support';
 
 const W1 = '5ead0c3b9d1f2a0001000001';
 const W2 = '5ead0c3b9d1f2a0001000002';
@@ -88,6 +97,7 @@ test.describe('wholesale page', () => {
   });
 
   test('a late page of the category left is dropped', async ({ page }) => {
+    await noteRequests(page);
     await page.goto('/ws');
     await expect(tiles(page)).toHaveCount(6);
     let lateSent!: () => void;
@@ -106,8 +116,7 @@ test.describe('wholesale page', () => {
     await tab(page, 'أحذية بالجملة').click();
     await expect(tiles(page)).toHaveCount(2);
     releaseLate();
-    await page.waitForResponse((res) => res.url().includes(`catId=${W1}`));
-    await page.waitForTimeout(300);
+    await replyTakenIn(page, `catId=${W1}&skip=6`);
     await expect(tiles(page)).toHaveText([/: 61/, /: 62/]);
   });
 
@@ -203,16 +212,24 @@ test.describe('filling a tall window', () => {
     });
   const gridBottom = (page: Page) =>
     page.locator('.wholesale__grid').evaluate((el) => el.getBoundingClientRect().bottom);
+  /**
+   * The pages the page itself has sent for. Once the last page's reply is taken in and the
+   * grid has been measured after it and a further page would have been sent.
+   */
+  const pagesSent = async (page: Page) =>
+    (await requestsSent(page)).filter((url) => url.includes('/get_wholesale_products?')).length;
 
   test('at 1920 × 1080 the first page already reaches past the window: nothing more is asked unscrolled', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 1920, height: 1080 });
     const requests = pageRequests(page);
+    await noteRequests(page);
     await page.goto('/ws');
     await expect(tiles(page)).toHaveCount(6);
     expect(await gridBottom(page)).toBeGreaterThan(1080);
-    await page.waitForLoadState('networkidle');
+    await replyTakenIn(page, 'skip=0&');
+    expect(await pagesSent(page)).toBe(1);
     expect(requests.map(paramsOf)).toEqual([{ catId: W1, skip: '0' }]);
   });
 
@@ -221,11 +238,13 @@ test.describe('filling a tall window', () => {
   }) => {
     await page.setViewportSize({ width: 1920, height: 1400 });
     const requests = pageRequests(page);
+    await noteRequests(page);
     await pagesOfTwo(page);
     await page.goto('/ws');
     await expect(tiles(page)).toHaveCount(6);
     expect(await gridBottom(page)).toBeGreaterThan(1400);
-    await page.waitForLoadState('networkidle');
+    await replyTakenIn(page, 'skip=4&');
+    expect(await pagesSent(page)).toBe(3);
     expect(requests.map((req) => paramsOf(req).skip)).toEqual(['0', '2', '4']);
     await expect(tiles(page)).toHaveCount(6);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
@@ -240,10 +259,12 @@ test.describe('filling a tall window', () => {
   }) => {
     await page.setViewportSize({ width: 1920, height: 2160 });
     const requests = pageRequests(page);
+    await noteRequests(page);
     await page.goto('/ws');
     await expect(tiles(page)).toHaveCount(7);
     await expect.poll(() => requests.map((req) => paramsOf(req).skip)).toEqual(['0', '6', '7']);
-    await page.waitForLoadState('networkidle');
+    await replyTakenIn(page, 'skip=7&');
+    expect(await pagesSent(page)).toBe(3);
     expect(requests).toHaveLength(3);
     expect(await gridBottom(page)).toBeLessThan(2160);
   });

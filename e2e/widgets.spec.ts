@@ -2,6 +2,8 @@ import { expect, Page, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { holdClock, runClock, stillPage } from './support';
+
 // The shared widgets are drawn by a separate small test page (e2e/host), served beside the app.
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const HOST = `http://127.0.0.1:${Number(process.env['E2E_HOST_PORT'] ?? port + 100)}/`;
@@ -67,18 +69,32 @@ test.describe('icon sprite', () => {
 });
 
 test.describe('collapse', () => {
+  /**
+   * Toggles the item and gives the body's inline height at once, and its height halfway through the
+   * height transition, read with the transition stopped there (none running gives no middle).
+   */
+  const toggleAndSample = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('#body')!;
+      document.querySelector<HTMLButtonElement>('#toggle')!.click();
+      const inline = el.style.height;
+      const fold = el
+        .getAnimations()
+        .find((a) => a instanceof CSSTransition && a.transitionProperty === 'height');
+      if (!fold) return { inline, mid: null };
+      fold.pause();
+      fold.currentTime = Number(fold.effect!.getComputedTiming().duration) / 2;
+      const mid = el.getBoundingClientRect().height;
+      fold.play();
+      return { inline, mid };
+    });
+
   test('opens by measured heights, then leaves no inline height; closes back to zero', async ({ page }) => {
     await open(page, 'view=collapse');
     const body = page.locator('#body');
     await expect(body).toHaveCSS('height', '0px');
 
-    const opening = await page.evaluate(async () => {
-      const el = document.querySelector<HTMLElement>('#body')!;
-      document.querySelector<HTMLButtonElement>('#toggle')!.click();
-      const inline = el.style.height;
-      await new Promise((r) => setTimeout(r, 60));
-      return { inline, mid: el.getBoundingClientRect().height };
-    });
+    const opening = await toggleAndSample(page);
     expect(opening.inline).toBe('120px');
     expect(opening.mid).toBeGreaterThan(0);
     expect(opening.mid).toBeLessThan(120);
@@ -87,13 +103,7 @@ test.describe('collapse', () => {
     await expect(body).toHaveCSS('height', '120px');
     await expect(body).toHaveCSS('opacity', '1');
 
-    const closing = await page.evaluate(async () => {
-      const el = document.querySelector<HTMLElement>('#body')!;
-      document.querySelector<HTMLButtonElement>('#toggle')!.click();
-      const inline = el.style.height;
-      await new Promise((r) => setTimeout(r, 60));
-      return { inline, mid: el.getBoundingClientRect().height };
-    });
+    const closing = await toggleAndSample(page);
     expect(closing.inline).toBe('');
     expect(closing.mid).toBeGreaterThan(0);
     expect(closing.mid).toBeLessThan(120);
@@ -116,8 +126,6 @@ test.describe('collapse', () => {
 test.describe('products carousel', () => {
   /** Cards at least half inside the carousel's window, and the gap between two neighbours. */
   async function visible(page: Page): Promise<{ width: number; cards: number; margin: number }> {
-    await expect(page.locator('.owl-carousel.owl-loaded')).toBeAttached();
-    await page.waitForTimeout(250);
     return page.evaluate(() => {
       const frame = document.querySelector<HTMLElement>('.owl-carousel')!;
       const outer = document.querySelector('.owl-stage-outer')!.getBoundingClientRect();
@@ -151,7 +159,9 @@ test.describe('products carousel', () => {
       await page.setViewportSize({ width: 1400, height: 900 });
       await open(page, `layout=${layout}&w=${width}`);
       await expect(page.locator('.block-products-carousel')).toHaveAttribute('data-layout', layout);
-      expect(await visible(page)).toEqual({ width, cards, margin });
+      await expect(page.locator('.owl-carousel.owl-loaded')).toBeAttached();
+      // The carousel lays its stage out again once it has measured itself.
+      await expect.poll(() => visible(page)).toEqual({ width, cards, margin });
     });
   }
 
@@ -185,6 +195,21 @@ test.describe('carousel click guard', () => {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2, href };
   }
 
+  /**
+   * The clicks the window hears from now on, each as whether it landed in a link. A release's
+   * click comes in the same turn as the release: once it is heard, a link it opened would have
+   * started to.
+   */
+  async function watchClicks(page: Page): Promise<() => Promise<boolean[]>> {
+    type Clicks = { clicks: boolean[] };
+    await page.evaluate(() => {
+      const w = window as unknown as Clicks;
+      w.clicks = [];
+      addEventListener('click', (event) => w.clicks.push(!!(event.target as Element).closest('a')), true);
+    });
+    return () => page.evaluate(() => (window as unknown as Clicks).clicks);
+  }
+
   test('a quick still click opens the link', async ({ page }) => {
     const { x, y, href } = await cardLink(page);
     await page.mouse.move(x, y);
@@ -195,25 +220,26 @@ test.describe('carousel click guard', () => {
 
   test('a press held for 250 ms opens no link', async ({ page }) => {
     const { x, y } = await cardLink(page);
+    const clicks = await watchClicks(page);
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(300);
     await expect(page.locator('.owl-carousel')).toHaveClass(/carousel-prevent-click/);
     await page.mouse.up();
     await expect(page.locator('.owl-carousel')).not.toHaveClass(/carousel-prevent-click/);
-    await page.waitForTimeout(300);
+    await expect.poll(clicks).toEqual([false]);
     await expect(page.locator('#landed')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
   test('a drag of 16 px opens no link', async ({ page }) => {
     const { x, y } = await cardLink(page);
+    const clicks = await watchClicks(page);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + 16, y, { steps: 4 });
     await expect(page.locator('.owl-carousel')).toHaveClass(/carousel-prevent-click/);
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await expect.poll(clicks).toEqual([false]);
     await expect(page.locator('#landed')).toHaveCount(0);
   });
 });
@@ -228,19 +254,28 @@ test.describe('tap', () => {
     wait?: number;
   };
 
-  /** Plays touch events on the button and gives the clicks and whether the lift's default was cancelled. */
-  async function play(page: Page, steps: Step[]): Promise<{ taps: number; prevented: boolean[] }> {
+  type Played = { taps: number; prevented: boolean[] };
+
+  /**
+   * Plays touch events on the button and gives the clicks and whether the lift's default was
+   * cancelled. The waits between steps are run on the page's clock, held otherwise, so a busy
+   * machine cannot make a touch last longer than the step says.
+   */
+  async function play(page: Page, steps: Step[]): Promise<Played> {
+    await page.clock.install();
     await open(page, 'view=tap');
-    return page.evaluate(async (steps) => {
-      const el = document.querySelector<HTMLButtonElement>('#tap')!;
-      let taps = 0;
-      el.addEventListener('click', () => taps++);
-      const rect = el.getBoundingClientRect();
-      const at = (id: number, dx = 0, dy = 0) =>
-        new Touch({ identifier: id, target: el, clientX: rect.x + 50 + dx, clientY: rect.y + 30 + dy });
-      const prevented: boolean[] = [];
-      for (const step of steps) {
-        if (step.wait) await new Promise((r) => setTimeout(r, step.wait));
+    await page.evaluate(() => {
+      const played: Played = ((window as unknown as { played: Played }).played = { taps: 0, prevented: [] });
+      document.querySelector('#tap')!.addEventListener('click', () => played.taps++);
+    });
+    await holdClock(page);
+    for (const step of steps) {
+      if (step.wait) await runClock(page, step.wait);
+      await page.evaluate((step) => {
+        const el = document.querySelector<HTMLButtonElement>('#tap')!;
+        const rect = el.getBoundingClientRect();
+        const at = (id: number, dx = 0, dy = 0) =>
+          new Touch({ identifier: id, target: el, clientX: rect.x + 50 + dx, clientY: rect.y + 30 + dy });
         const touch = at(step.id ?? 1, step.dx, step.dy);
         const event =
           step.type === 'touchstart'
@@ -257,10 +292,12 @@ test.describe('tap', () => {
                 changedTouches: [touch],
               });
         el.dispatchEvent(event);
-        if (step.type === 'touchend') prevented.push(event.defaultPrevented);
-      }
-      return { taps, prevented };
-    }, steps);
+        if (step.type === 'touchend')
+          (window as unknown as { played: Played }).played.prevented.push(event.defaultPrevented);
+      }, step);
+    }
+    await page.clock.resume();
+    return page.evaluate(() => (window as unknown as { played: Played }).played);
   }
 
   const cases: [string, Step[], number][] = [
@@ -335,7 +372,7 @@ test.describe('product cards', () => {
 
       await open(page, `w=${width - 30}&layout=grid-5`);
       await expect(page.locator('.owl-carousel.owl-loaded')).toBeAttached();
-      await page.waitForTimeout(300);
+      await stillPage(page);
       await shot(page, `carousel-${width}`);
     });
   }

@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 // jsdom has no ResizeObserver; the slider and carousel only need it to exist.
 if (!('ResizeObserver' in globalThis)) {
   class NoopResizeObserver {
@@ -7,3 +9,6 @@ if (!('ResizeObserver' in globalThis)) {
   }
   (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = NoopResizeObserver;
 }
+
+// A first TestBed compile can take seconds on a loaded machine: a test is cut off only when it hangs.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });

@@ -100,6 +100,10 @@ describe('carousel options', () => {
 });
 
 describe('BlockProductsCarouselComponent', () => {
+  // The carousel plays by itself and keeps its 5 s timer past its own end: a fake clock holds it.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   function draw() {
     TestBed.configureTestingModule({
       providers: [...widgetFakes().providers, importProvidersFrom(CarouselModule)],

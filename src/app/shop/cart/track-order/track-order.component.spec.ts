@@ -1,17 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../../core/api-client.service';
 import { CurrencyService } from '../../../core/currency.service';
-import { FakeApi, FakeCall, flush } from '../../../core/testing/fake-api';
+import { FakeApi, FakeCall } from '../../../core/testing/fake-api';
 import { TrackOrderComponent } from './track-order.component';
 
 describe('TrackOrderComponent', () => {
   let api: FakeApi;
   let calls: FakeCall[];
 
+  // The 200 ms scroll to the result runs on the fake clock and never fires inside jsdom.
+  const flush = () => vi.advanceTimersByTimeAsync(0);
+
   beforeEach(() => {
+    vi.useFakeTimers();
     api = new FakeApi();
     calls = api.calls;
     TestBed.configureTestingModule({
@@ -22,6 +26,8 @@ describe('TrackOrderComponent', () => {
       ],
     });
   });
+  afterEach(() => vi.useRealTimers());
+
   const found = { img: null, name: 'قيد الشحن', note: '', date: '2020-02-03 09:00', statusId: 's3' };
 
   it.each([

@@ -106,6 +106,8 @@ describe('ProductComponent purchase actions', () => {
   }
 
   beforeEach(() => {
+    // The widget is never destroyed here: its timers (the 2.8 s outline) stay on the fake clock.
+    vi.useFakeTimers();
     said = [];
     added = [];
     cartLines = [];
@@ -217,7 +219,6 @@ describe('ProductComponent purchase actions', () => {
   });
 
   it('outlines the unchosen options for 2.8 s and keeps their notes until a value is chosen', () => {
-    vi.useFakeTimers();
     create();
     const [size, colour] = widget.product.options!;
     widget.selectOption(colour.values[0], colour, 1);
@@ -232,7 +233,6 @@ describe('ProductComponent purchase actions', () => {
   });
 
   it('releases its timers when destroyed', () => {
-    vi.useFakeTimers();
     create();
     widget.addToCart();
     widget.ngOnDestroy();
