@@ -2,7 +2,7 @@ import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test
 import axe from 'axe-core';
 
 import { cartLine } from './checkout-support';
-import { AHMAD, catchRestart, DESKTOP, LINEN_SHIRT, PHONE, seed, stored, userKeys } from './support';
+import { AHMAD, catchRestart, DESKTOP, LINEN_SHIRT, PHONE, seed, shot, stored, userKeys } from './support';
 
 // An accessibility check (axe-core) of the main pages at both widths, and the keyboard on the
 // controls that are not native buttons or links by origin.
@@ -161,6 +161,7 @@ for (const [width, viewport, userAgent] of [
         await seed(page, (await screen.keys?.(request)) ?? {});
         await page.goto(screen.path);
         await screen.ready(page);
+        await shot(page, `a11y-${screen.name.replaceAll(' ', '-')}`, true);
         const left = (await findings(page)).filter((f) => !fixedColour(f));
         expect(left.map((f) => `${f.rule} ${f.target}: ${f.html} ${f.summary}`)).toEqual([]);
       });
