@@ -46,7 +46,7 @@ test.describe('post list', () => {
     await numbers(page).filter({ hasText: '5' }).click();
     await expect(numbers(page)).toHaveText(['3', '4', '5', '6', '7'].map((n) => new RegExp(`^\\s*${n}`)));
     await expect(pager(page).locator('.page-item').first()).not.toHaveClass(/disabled/);
-    const next = page.getByRole('button', { name: 'Next' });
+    const next = page.getByRole('button', { name: 'التالي' });
     for (let i = 0; i < 5; i++) await next.click();
     await expect(pager(page).locator('.page-item.active')).toContainText('10');
     await expect(numbers(page)).toHaveText(['6', '7', '8', '9', '10'].map((n) => new RegExp(`^\\s*${n}`)));

@@ -285,7 +285,7 @@ test.describe('purchasing card after a failed call', () => {
 
     // The app starts again and the shopper adds one more.
     await page.reload();
-    await page.locator('.cart-lines__step[aria-label="+"]').click();
+    await page.getByRole('button', { name: 'زيادة الكمية' }).click();
     await toPayment(page, 'دمشق');
     await expect(page.locator('.checkout-payment__amount')).toHaveText('24.000 ل.س');
     const earlier = page.locator('app-checkout-payment-step .earlier-payment');
@@ -308,7 +308,7 @@ test.describe('purchasing card after a failed call', () => {
     // Back to the first amount: the order goes with the first payment.
     await button(page, 'رجوع').click();
     await button(page, 'رجوع').click();
-    await page.locator('.cart-lines__step[aria-label="-"]').click();
+    await page.getByRole('button', { name: 'إنقاص الكمية' }).click();
     await toPayment(page, 'دمشق');
     await expect(page.locator('.checkout-payment__paid')).toBeVisible();
     await page.locator('.checkout-payment__row').filter({ hasText: 'بطاقة شرائية' }).click();

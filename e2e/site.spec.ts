@@ -421,7 +421,7 @@ test.describe('sample pages', () => {
   test('components: the large alert closes for this visit only', async ({ page }) => {
     await page.goto('/site/components');
     await expect(page.locator('app-alert')).toHaveCount(7);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'إغلاق' }).click();
     await expect(page.locator('app-alert')).toHaveCount(6);
     await expect(page.locator('app-alert button')).toHaveCount(0);
     await expect(page.locator('app-alert.alert-info')).toHaveCSS('background-color', 'rgb(184, 226, 229)');

@@ -345,7 +345,7 @@ test.describe('product cards', () => {
       await page.setViewportSize({ width, height: 900 });
       await open(page, 'view=cards');
       const sale = page.locator('app-product-card').nth(0);
-      await expect(sale.locator('.product-card__new-price')).toHaveCSS('color', 'rgb(229, 57, 53)');
+      await expect(sale.locator('.product-card__new-price')).toHaveCSS('color', 'rgb(211, 47, 47)');
       await expect(sale.locator('.product-card__old-price')).toHaveCSS(
         'text-decoration-line',
         'line-through',

@@ -10,6 +10,7 @@ import { BlockProductsCarouselComponent } from './block-products-carousel/block-
 import { CarouselPreventClickDirective } from './directives/carousel-prevent-click.directive';
 import { ClickDirective } from './directives/click.directive';
 import { FillWindowDirective } from './directives/fill-window.directive';
+import { HiddenSlidesDirective } from './directives/hidden-slides.directive';
 import {
   CollapseContentDirective,
   CollapseDirective,
@@ -46,6 +47,7 @@ const WIDGETS = [
     TranslatePipe,
     CarouselModule,
     FillWindowDirective,
+    HiddenSlidesDirective,
     LoadFailedComponent,
   ],
   exports: [
@@ -55,6 +57,7 @@ const WIDGETS = [
     FormsModule,
     TranslatePipe,
     FillWindowDirective,
+    HiddenSlidesDirective,
     LoadFailedComponent,
   ],
 })

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { MobileLink } from './mobile-link';
 import { MobileMenuComponent } from './mobile-menu.component';
@@ -44,7 +45,9 @@ describe('MobileMenuComponent', () => {
   };
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: BlankPage }])] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', component: BlankPage }]), provideTranslateService()],
+    });
     menu = TestBed.inject(MobileMenuService);
     fixture = TestBed.createComponent(MobileMenuComponent);
     fixture.detectChanges();

@@ -38,7 +38,7 @@ describe('PostCardComponent', () => {
     expect(Array.from(draw(POST, layout).classList)).toEqual(['post-card', ...classes]);
   });
 
-  it('links the picture, every category, the title and read-more to the post page', () => {
+  it('links the picture (named by the post title), every category, the title and read-more to the post page', () => {
     const card = draw(POST);
     const links = Array.from(card.querySelectorAll('a'));
     expect(links.map((a) => a.getAttribute('href'))).toEqual(Array(5).fill('/blog/post-full/p1'));
@@ -50,7 +50,7 @@ describe('PostCardComponent', () => {
     const more = card.querySelector('.post-card__read-more a')!;
     expect(more.className).toBe('btn btn-secondary btn-sm');
     expect(more.textContent).toBe('اقرأ المزيد');
-    expect(card.querySelector('.post-card__image img')?.getAttribute('alt')).toBe('');
+    expect(card.querySelector('.post-card__image img')?.getAttribute('alt')).toBe('عنوان');
     expect(card.querySelector('.post-card__date')?.textContent).toBe('2026-12-01');
     expect(card.querySelector('.post-card__content')?.textContent).toBe('مقتطف <b>نص</b>');
   });

@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ng-content></ng-content>
     @if (dismissible) {
-      <button type="button" class="alert__close" aria-label="Close" (click)="onClose()">
+      <button type="button" class="alert__close" [attr.aria-label]="'Close' | translate" (click)="onClose()">
         <app-icon name="cross-12" size="12"></app-icon>
       </button>
     }`,

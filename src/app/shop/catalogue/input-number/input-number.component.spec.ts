@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../../../core/alert.service';
 import { ShopWidgetsModule } from '../shop-widgets.module';
@@ -37,6 +38,7 @@ describe('InputNumberComponent', () => {
     alerts = [];
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         {
           provide: AlertService,
           useValue: { alert: (text: string) => (alerts.push(text), Promise.resolve()) },
