@@ -1,19 +1,8 @@
 import { describe } from 'vitest';
 
 import { AddressesService } from './addresses.service';
-import type { Address } from './models';
+import { HOMS } from './testing/addresses';
 import { itSendsAndMaps } from './testing/service-calls';
-
-const HOMS: Address = {
-  _id: 'a1',
-  name: 'سامي',
-  country: 'سوريا',
-  city: 'حمص',
-  address: 'شارع الحضارة',
-  postcode: '0000',
-  phone: '0999',
-  phone2: '',
-};
 
 describe('AddressesService', () => {
   itSendsAndMaps(AddressesService, [
@@ -23,8 +12,8 @@ describe('AddressesService', () => {
       action: 'get_user_address',
       params: {},
       authenticated: true,
-      reply: { msg: 'ok', userAddress: [HOMS] },
-      gives: [HOMS],
+      reply: { msg: 'ok', userAddress: [HOMS()] },
+      gives: [HOMS()],
     },
     {
       name: 'a list reply without a list gives none',
@@ -41,14 +30,14 @@ describe('AddressesService', () => {
       action: 'add_new_user_address',
       params: { address: encodeURIComponent('{"name":"ليلى & أخت","city":"حلب","phone":"09%"}') },
       authenticated: true,
-      reply: { msg: 'ok', userAddress: [HOMS] },
-      gives: [HOMS],
+      reply: { msg: 'ok', userAddress: [HOMS()] },
+      gives: [HOMS()],
     },
     {
       name: 'a save reply without a list gives none',
-      call: (s) => s.save(HOMS),
+      call: (s) => s.save(HOMS()),
       action: 'add_new_user_address',
-      params: { address: encodeURIComponent(JSON.stringify(HOMS)) },
+      params: { address: encodeURIComponent(JSON.stringify(HOMS())) },
       authenticated: true,
       reply: { msg: 'ok' },
       gives: [],

@@ -7,20 +7,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
 import type { Address } from '../../core/models';
+import { HOMS } from '../../core/testing/addresses';
 import { FakeApi, flush } from '../../core/testing/fake-api';
 import { GeoLocation, GeolocationService } from './geolocation.service';
 import { PageAddressesListComponent } from './page-addresses-list.component';
-
-const HOMS = (): Address => ({
-  _id: 'a1',
-  name: 'سامي',
-  country: 'سوريا',
-  city: 'حمص',
-  address: 'شارع الحضارة',
-  postcode: '0000',
-  phone: '0999',
-  phone2: '0988',
-});
 
 describe('PageAddressesListComponent', () => {
   let api: FakeApi;
