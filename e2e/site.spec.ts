@@ -183,8 +183,9 @@ test.describe('contact page', () => {
     await page.locator('#form-name').fill('سامر');
     await runClock(page, 1900 - FRAME_MS);
     expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
-    await runClock(page, 100);
-    expect(await borders(page)).toEqual(['', '', '', '']);
+    // The marks' end, then the redraw it asks for; the drawn colour fades over 0.15 s of real time.
+    await runClock(page, 100 + FRAME_MS);
+    await expect.poll(() => borders(page)).toEqual(['', '', '', '']);
     expect((await requestsSent(page)).filter((url) => url.includes('/save_new_msg'))).toEqual([]);
     expect(ofAction(calls, 'save_new_msg')).toEqual([]);
   });
