@@ -268,10 +268,11 @@ test.describe('profile and password', () => {
     await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
     await toast(page).click();
     await runClock(page, 1900 - FRAME_MS);
-    // The page's own paint first: the drawn colour fades over 0.15 s of real time once it is taken off.
-    await expect(inputs.first()).toHaveAttribute('style', /border: 1px solid red/);
+    // The page's own mark first: the drawn colour fades over 0.15 s of real time once it is taken off.
+    await expect(inputs.first()).toHaveClass(/field-flagged/);
     await expect(inputs.first()).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
-    await runClock(page, 100);
+    // The mark's end, then the redraw it asks for.
+    await runClock(page, 100 + FRAME_MS);
     await expect(inputs.first()).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     await page.clock.resume();
 

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 
 import {
   afterPendingRequests,
@@ -30,6 +30,9 @@ function apiCalls(page: Page): URL[] {
 
 const ofAction = (calls: URL[], action: string) => calls.filter((u) => u.pathname === '/api/' + action);
 const toast = (page: Page) => page.locator('#toast-container .toast-message');
+/** "1px solid red" while the field shows the red mark, else "". */
+const redBorder = (field: Locator) =>
+  field.evaluate((el) => (getComputedStyle(el).border === '1px solid rgb(255, 0, 0)' ? '1px solid red' : ''));
 
 /** The map service is outside; a small page stands in for it. */
 async function stubMap(page: Page): Promise<void> {
@@ -163,8 +166,8 @@ test.describe('contact page', () => {
   test.beforeEach(async ({ page }) => stubMap(page));
 
   const fields = ['#form-name', '#form-email', '#form-subject', '#form-message'];
-  const borders = (page: Page) =>
-    Promise.all(fields.map((id) => page.locator(id).evaluate((el) => (el as HTMLElement).style.border)));
+  // The red mark as drawn; the border eases in, so the checks wait for it.
+  const borders = (page: Page) => Promise.all(fields.map((id) => redBorder(page.locator(id))));
 
   test('an empty form marks its four fields for 2 s, warns and sends nothing', async ({ page }) => {
     const calls = apiCalls(page);
@@ -175,13 +178,14 @@ test.describe('contact page', () => {
     await holdClock(page);
     await page.getByRole('button', { name: 'إرسال' }).click();
     await runClock(page, FRAME_MS);
-    expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
+    await expect.poll(() => borders(page)).toEqual(Array(4).fill('1px solid red'));
     await expect(toast(page)).toHaveText('يرجى ملئ كافة الحقول');
     await page.locator('#form-name').fill('سامر');
     await runClock(page, 1900 - FRAME_MS);
     expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
-    await runClock(page, 100);
-    expect(await borders(page)).toEqual(['', '', '', '']);
+    // The marks' end, then the redraw it asks for; the drawn colour fades over 0.15 s of real time.
+    await runClock(page, 100 + FRAME_MS);
+    await expect.poll(() => borders(page)).toEqual(['', '', '', '']);
     expect((await requestsSent(page)).filter((url) => url.includes('/save_new_msg'))).toEqual([]);
     expect(ofAction(calls, 'save_new_msg')).toEqual([]);
   });
@@ -216,7 +220,7 @@ test.describe('contact page', () => {
     await holdClock(page);
     await page.getByRole('button', { name: 'إرسال' }).click();
     await runClock(page, FRAME_MS);
-    expect(await borders(page)).toEqual(Array(4).fill('1px solid red'));
+    await expect.poll(() => borders(page)).toEqual(Array(4).fill('1px solid red'));
     await expect(toast(page).filter({ hasText: 'يرجى ملئ كافة الحقول' })).toBeVisible();
     expect(ofAction(calls, 'save_new_msg').length).toBe(1);
     await page.clock.resume();
@@ -278,7 +282,7 @@ test.describe('contact page', () => {
       // Far less than the 2 s of the red mark: enough for the toast to come in.
       await page.clock.runFor(300);
       await expect(toast(page)).toHaveText('هذا النص طويل جداً، يرجى اختصاره.');
-      expect(await borders(page)).toEqual(['', '', '', '1px solid red']);
+      await expect.poll(() => borders(page)).toEqual(['', '', '', '1px solid red']);
       await page.locator('#form-message').scrollIntoViewIfNeeded();
       await shot(page, 'contact-too-long', false, true);
       await page.clock.resume();
@@ -370,7 +374,7 @@ test.describe('sample pages', () => {
     expect(calls.length).toBe(before);
     // Counted at once: a toast goes away by itself, so waiting for none would always end well.
     expect(await toasts(page).count()).toBe(0);
-    expect(await page.locator('#form-email').evaluate((el) => (el as HTMLElement).style.border)).toBe('');
+    expect(await redBorder(page.locator('#form-email'))).toBe('');
     expect(await appMarked(page)).toBe(true);
 
     await page.locator('.breadcrumb-item a').click();

@@ -322,8 +322,8 @@ test.describe('seller request', () => {
     await run(FRAME_MS);
     await expect(fields.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     await run(2900 - sinceSend);
-    // The page's own paint first: the drawn colour fades over 0.15 s of real time once it is taken off.
-    await expect(fields.nth(0)).toHaveAttribute('style', /border: 1px solid red/);
+    // The page's own mark first: the drawn colour fades over 0.15 s of real time once it is taken off.
+    await expect(fields.nth(0)).toHaveClass(/field-flagged/);
     await expect(fields.nth(0)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     await run(100 + FRAME_MS);
     await expect(fields.nth(0)).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');

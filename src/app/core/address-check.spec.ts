@@ -1,16 +1,6 @@
 import { firstMissingAddressField } from './address-check';
 import type { Address } from './models/address';
-
-const SAVED: Address = {
-  _id: 'a1',
-  name: 'سامي',
-  country: 'سوريا',
-  city: 'حمص',
-  address: 'شارع الحضارة',
-  postcode: '0000',
-  phone: '0999',
-  phone2: '0988',
-};
+import { HOMS } from './testing/addresses';
 
 describe('firstMissingAddressField', () => {
   it.each([
@@ -24,7 +14,7 @@ describe('firstMissingAddressField', () => {
     ['a null country', { country: null }, 'country'],
     ['a missing postcode', { postcode: undefined }, 'postcode'],
   ])('%s gives %s', (_case, change, expected) => {
-    expect(firstMissingAddressField({ ...SAVED, ...(change as Partial<Address>) })).toBe(expected);
+    expect(firstMissingAddressField({ ...HOMS(), ...(change as Partial<Address>) })).toBe(expected);
   });
 
   it('checks a new address of the dialog keys only', () => {

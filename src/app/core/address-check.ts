@@ -1,3 +1,4 @@
+import { firstIncomplete } from './form-check';
 import type { Address } from './models/address';
 
 /**
@@ -8,7 +9,7 @@ export const REQUIRED_ADDRESS_FIELDS = ['name', 'country', 'city', 'postcode', '
 
 export type RequiredAddressField = (typeof REQUIRED_ADDRESS_FIELDS)[number];
 
-/** The first required field holding fewer than 2 characters (a missing one counts as empty); null when the address may go. */
+/** The first required field that is not filled (a missing one counts as empty); null when the address may go. */
 export function firstMissingAddressField(address: Partial<Address>): RequiredAddressField | null {
-  return REQUIRED_ADDRESS_FIELDS.find((key) => String(address[key] ?? '').length < 2) ?? null;
+  return firstIncomplete(address, REQUIRED_ADDRESS_FIELDS);
 }

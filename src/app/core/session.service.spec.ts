@@ -1,8 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ToastrService } from 'ngx-toastr';
+import { vi } from 'vitest';
 
-import { environment } from '../../environments/environment';
 import { EventService } from './event.service';
 import { isUserRecord, SessionService } from './session.service';
 import { StorageService } from './storage.service';
@@ -18,10 +20,22 @@ const OTHER_KEYS = {
   bigSall: '["p1"]',
 };
 
+@Component({ template: '' })
+class Blank {}
+
 function build(stored: Record<string, string>): SessionService {
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: 'shop/checkout', component: Blank },
+        { path: 'login', component: Blank },
+      ]),
+      provideTranslateService(),
+      { provide: ToastrService, useValue: { warning: vi.fn() } },
+    ],
+  });
   return TestBed.inject(SessionService);
 }
 
@@ -106,20 +120,17 @@ describe('SessionService', () => {
     expect(localStorage.getItem('qalmeetuserData')).toBeNull();
   });
 
-  it('sends the sign-in request as JSON text with its two headers and stores nothing', () => {
+  it('sends a signed-out shopper to sign in first: the way back stored, the warning for 6500 ms, then /login', async () => {
     const session = build({});
-    const replies: unknown[] = [];
-    session
-      .request('login', { email: 'a@example.com', password: 'secret12', lang: null })
-      .subscribe((reply) => replies.push(reply));
-    const req = TestBed.inject(HttpTestingController).expectOne(environment.apiUrl + 'login');
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toBe('{"email":"a@example.com","password":"secret12","lang":null}');
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(req.request.headers.get('Access-Control-Allow-Origin')).toBe('*');
-    req.flush({ msg: 'ok', userData: USER });
-    expect(replies).toEqual([{ msg: 'ok', userData: USER }]);
-    expect(localStorage.length).toBe(0);
+    const { warning } = TestBed.inject(ToastrService) as unknown as { warning: ReturnType<typeof vi.fn> };
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/shop/checkout');
+    session.signInFirst();
+    await vi.waitFor(() => expect(router.url).toBe('/login'));
+    expect(localStorage.getItem('fromUrl')).toBe('/shop/checkout');
+    expect(warning).toHaveBeenCalledWith('You must be signed in to complete your purchase', '', {
+      timeOut: 6500,
+    });
   });
 
   it.each([

@@ -1,25 +1,21 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { computed, inject, Injectable, Injector, signal } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { ToastrService } from 'ngx-toastr';
+import { Observable, Subject, take } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { EventService } from './event.service';
-import { ApiReply } from './models/api';
-import { LoginRequest, SignupRequest, UserData } from './models/user';
+import { UserData } from './models/user';
 import { StorageService } from './storage.service';
 
 /** The stored keys that make up a session; a sign-out after a 401 removes these and nothing else. */
 export const USER_KEYS = ['userId', 'userData', 'token'] as const;
 
-/** The reply of the direct sign-in and sign-up requests. */
-export interface SignInReply extends ApiReply {
-  userData?: unknown;
-}
-
 /** What a sign-out forgets: the user's keys, or every stored key of the device. */
 export type SignOutScope = 'user' | 'device';
 
-const JSON_POST = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+/** The warning of a step that needs a signed-in shopper. */
+export const SIGN_IN_FIRST_TEXT = 'You must be signed in to complete your purchase';
 
 /** A user record the app can sign in with: a non-empty id and access token. */
 export function isUserRecord(value: unknown): value is UserData {
@@ -36,7 +32,7 @@ export function isUserRecord(value: unknown): value is UserData {
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly storage = inject(StorageService);
-  // Taken on first use: most holders of the session only ask who is signed in.
+  // The page-level helpers are taken on first use: most holders of the session only ask who is signed in.
   private readonly injector = inject(Injector);
   private readonly event = inject(EventService);
   private readonly current = signal<UserData | null>(this.readStored());
@@ -58,12 +54,20 @@ export class SessionService {
     return this.current()?.token ?? null;
   }
 
-  /** The direct sign-in or sign-up request; it stores nothing (the seller page only looks at the reply). */
-  request(endpoint: 'login' | 'signup', body: LoginRequest | SignupRequest): Observable<SignInReply | null> {
-    return this.injector
-      .get(HttpClient)
-      .post<SignInReply | null>(environment.apiUrl + endpoint, JSON.stringify(body), {
-        headers: JSON_POST,
+  /**
+   * A step that needs a signed-in shopper: stores the current page as the way back (`fromUrl`),
+   * warns, and goes to the sign-in page.
+   */
+  signInFirst(): void {
+    const router = this.injector.get(Router);
+    this.storage.set('fromUrl', router.url);
+    this.injector
+      .get(TranslateService)
+      .get(SIGN_IN_FIRST_TEXT)
+      .pipe(take(1))
+      .subscribe((text: string) => {
+        this.injector.get(ToastrService).warning(text, '', { timeOut: 6500 });
+        void router.navigate(['/login']);
       });
   }
 

@@ -1,7 +1,7 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
 
 import { Shop, ShopLink } from '../core/models/shop';
-import { whatsappUrl } from './whatsapp-url';
+import { whatsappChatLink } from '../core/outside-links';
 
 // Desktop header; drawn only on devices that are not phones.
 @Component({
@@ -22,6 +22,6 @@ export class HeaderComponent {
   }
 
   get whatsapp(): string {
-    return whatsappUrl(this.currentShop?.phone);
+    return whatsappChatLink(this.currentShop?.phone);
   }
 }

@@ -2,11 +2,11 @@ import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 import { OwlOptions } from 'ngx-owl-carousel-o';
 
-import { ApiClient, ignoreFailure } from '../core/api-client.service';
+import { ignoreFailure } from '../core/api-client.service';
 import { DirectionService } from '../core/direction.service';
-import { ApiReply } from '../core/models';
 import { cssUrl } from './css-url';
 import { Slide, SlideSet } from './home.models';
+import { HomeService } from './home.service';
 
 /** A slide as drawn: its two pictures as ready CSS values. */
 interface SlideView {
@@ -24,7 +24,7 @@ interface SlideView {
   encapsulation: ViewEncapsulation.None,
 })
 export class BlockSlideshowComponent {
-  private readonly auth = inject(ApiClient);
+  private readonly home = inject(HomeService);
 
   readonly options: OwlOptions;
   loading = false;
@@ -50,9 +50,9 @@ export class BlockSlideshowComponent {
   getSliderData(): void {
     this.loading = true;
     this.failed = false;
-    this.auth.httpGet<ApiReply & { sliders?: SlideSet }>('get_sliders').then(
-      (reply) => {
-        this.slidersData = reply.sliders ?? {};
+    this.home.sliders().then(
+      (sliders) => {
+        this.slidersData = sliders;
         this.slides = (this.slidersData.center ?? []).map((slide) => ({
           slide,
           wide: cssUrl(slide.img),

@@ -1,18 +1,16 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
-import { environment } from '../../environments/environment';
-import { ApiClient, ignoreFailure } from '../core/api-client.service';
-import { CurrencyService } from '../core/currency.service';
+import { ignoreFailure } from '../core/api-client.service';
 import { EndlessList } from '../core/endless-list';
-import { ApiReply, Post, ProductListItem } from '../core/models';
+import { Post, ProductListItem } from '../core/models';
 import { injectReloadPage } from '../core/reload-page';
 import { plainShopId, ShopIdService } from '../core/shop-id';
 import { RouteReuseSwitch } from '../route-reuse.strategy';
-import { NewProductsPage, NewsBlock, SpecialOffers } from './home.models';
+import { NewProductsPage, SpecialOffers } from './home.models';
+import { HomeService } from './home.service';
 
 /** The narrow-screen shortcuts to the three main shops. */
 export const SHOP_SHORTCUTS: readonly { label: string; img: string; id: string }[] = [
@@ -28,15 +26,12 @@ export const SHOP_SHORTCUTS: readonly { label: string; img: string; id: string }
   styleUrl: './home.component.scss',
 })
 export class HomeComponent {
-  private readonly auth = inject(ApiClient);
-  private readonly http = inject(HttpClient);
-  private readonly currency = inject(CurrencyService);
+  private readonly home = inject(HomeService);
   private readonly shopIds = inject(ShopIdService);
   private readonly destroyRef = inject(DestroyRef);
   // Pages may overlap while the shop adds products: a product already shown is not added twice.
-  private readonly arrivals = new EndlessList<ProductListItem, ApiReply & NewProductsPage>(
-    (skip) =>
-      this.auth.httpGet('get_new_products', { currency: this.currency.options.code, catId: null, skip }),
+  private readonly arrivals = new EndlessList<ProductListItem, NewProductsPage>(
+    (skip) => this.home.newProducts(skip),
     (page) => page.products,
     { dedupe: true },
   );
@@ -110,7 +105,7 @@ export class HomeComponent {
 
   getNews(): void {
     this.newsFailed = false;
-    this.auth.httpGet<ApiReply & NewsBlock>('get_news').then(
+    this.home.news().then(
       (reply) => {
         this.news = { title: reply.title, news: reply.news ?? [] };
       },
@@ -128,22 +123,17 @@ export class HomeComponent {
       this.specialFailed = true;
     };
     if (shopId === null) {
-      this.auth
-        .httpGet<ApiReply & SpecialOffers>('get_special', { currency: this.currency.options.code })
-        .then(
-          (reply) => this.setSpecial(reply),
-          (reason: unknown) => {
-            ignoreFailure(reason);
-            failed();
-          },
-        );
+      this.home.special().then(
+        (reply) => this.setSpecial(reply),
+        (reason: unknown) => {
+          ignoreFailure(reason);
+          failed();
+        },
+      );
       return;
     }
-    const path = [shopId, this.currency.selectedLang.code, this.currency.options.code]
-      .map((part) => encodeURIComponent(String(part)))
-      .join('/');
-    this.http
-      .get<SpecialOffers | null>(`${environment.serverJson}${path}/get_special.json`)
+    this.home
+      .specialFile(shopId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         // A file that holds no record is as good as none.
@@ -152,7 +142,7 @@ export class HomeComponent {
       });
   }
 
-  private takeArrivals(page: (ApiReply & NewProductsPage) | null): void {
+  private takeArrivals(page: NewProductsPage | null): void {
     this.newArrivals.loading = this.arrivals.loading;
     if (page === null) return;
     this.newArrivals = { loading: false, products: this.arrivals.items, title: page.title };

@@ -1,11 +1,10 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { environment } from '../../environments/environment';
-import { ApiClient, ignoreFailure } from '../core/api-client.service';
-import { ApiReply } from '../core/models';
-import { WholesaleCategories, WholesaleCategory, WholesalePage, WholesaleProduct } from './home.models';
-import { whatsappChatLink } from './whatsapp-link';
+import { ignoreFailure } from '../core/api-client.service';
+import { marketplaceChatLink } from '../core/outside-links';
+import { WholesaleCategory, WholesaleProduct } from './home.models';
+import { HomeService } from './home.service';
 
 /** Waited after the categories request before the first page goes out. */
 export const FIRST_PAGE_DELAY = 900;
@@ -17,7 +16,7 @@ export const FIRST_PAGE_DELAY = 900;
   styleUrl: './wholesale.component.scss',
 })
 export class WholesaleComponent implements OnDestroy {
-  private readonly auth = inject(ApiClient);
+  private readonly home = inject(HomeService);
 
   /** A products page is outstanding; scrolling loads nothing meanwhile. */
   loading = false;
@@ -55,7 +54,7 @@ export class WholesaleComponent implements OnDestroy {
   getCats(): void {
     this.loadingCats = true;
     this.catsFailed = false;
-    this.auth.httpGet<ApiReply & WholesaleCategories>('get_wholesale_categories').then(
+    this.home.wholesaleCategories().then(
       (reply) => {
         if (this.destroyed) return;
         const cats = reply.cats ?? [];
@@ -78,28 +77,23 @@ export class WholesaleComponent implements OnDestroy {
     const list = this.listNumber;
     this.loading = true;
     this.productsFailed = false;
-    this.auth
-      .httpGet<ApiReply & WholesalePage>('get_wholesale_products', {
-        catId: this.catId,
-        skip: this.products.length,
-      })
-      .then(
-        (page) => {
-          if (this.destroyed || list !== this.listNumber) return;
-          const fresh = page.products ?? [];
-          this.products = [...this.products, ...fresh];
-          this.chatLinks = [...this.chatLinks, ...fresh.map((p) => this.chatLink(p))];
-          this.loading = false;
-          this.ended = fresh.length === 0;
-          this.countAll = page.countAll;
-        },
-        (reason: unknown) => {
-          ignoreFailure(reason);
-          if (this.destroyed || list !== this.listNumber) return;
-          this.loading = false;
-          this.productsFailed = true;
-        },
-      );
+    this.home.wholesaleProducts(this.catId, this.products.length).then(
+      (page) => {
+        if (this.destroyed || list !== this.listNumber) return;
+        const fresh = page.products ?? [];
+        this.products = [...this.products, ...fresh];
+        this.chatLinks = [...this.chatLinks, ...fresh.map((p) => this.chatLink(p))];
+        this.loading = false;
+        this.ended = fresh.length === 0;
+        this.countAll = page.countAll;
+      },
+      (reason: unknown) => {
+        ignoreFailure(reason);
+        if (this.destroyed || list !== this.listNumber) return;
+        this.loading = false;
+        this.productsFailed = true;
+      },
+    );
   }
 
   selectCat(catId: string): void {
@@ -136,6 +130,6 @@ export class WholesaleComponent implements OnDestroy {
   }
 
   private chatLink(product: WholesaleProduct): string {
-    return whatsappChatLink(environment.links.marketplaceWhatsapp, `#${product.number}`);
+    return marketplaceChatLink(`#${product.number}`);
   }
 }

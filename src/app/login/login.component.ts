@@ -1,16 +1,17 @@
 import { Location } from '@angular/common';
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 import { AlertService } from '../core/alert.service';
-import { ApiClient, ignoreFailure, NO_REPLY_TEXT } from '../core/api-client.service';
+import { ignoreFailure, NO_REPLY_TEXT } from '../core/api-client.service';
 import { isAppPath } from '../core/app-path';
-import { ApiReply } from '../core/models/api';
 import { LoginRequest, SignupRequest, UserData } from '../core/models/user';
 import { isUserRecord, SessionService } from '../core/session.service';
 import { PushService } from '../core/shell/push.service';
 import { SocialSignInService } from '../core/shell/social-sign-in.service';
+import { SignInReply, SignInService } from '../core/sign-in.service';
 import { StorageService } from '../core/storage.service';
 
 // Fixed Arabic texts in both languages.
@@ -20,10 +21,6 @@ export const LOGIN_MESSAGES = {
   confirm: 'كلمة المرور والتأكيد غير متطابق',
   name: 'يرجى ادخال اسم أطول من 4 محارف',
 } as const;
-
-interface LoginReply extends ApiReply {
-  userData?: UserData;
-}
 
 /** Texts are checked as typed: no trimming, lengths in UTF-16 code units. */
 function tooShort(text: string | null, min: number): boolean {
@@ -47,11 +44,11 @@ export class LoginComponent implements OnInit {
   errorMsg = '';
   working = false;
   fcmToken: string | null = null;
+  private readonly signIns = inject(SignInService);
 
   constructor(
     private readonly router: Router,
     private readonly location: Location,
-    private readonly auth: ApiClient,
     private readonly session: SessionService,
     private readonly afAuth: SocialSignInService,
     private readonly storage: StorageService,
@@ -80,7 +77,7 @@ export class LoginComponent implements OnInit {
       lang: this.storedLang(),
       fcmToken: this.fcmToken,
     };
-    this.send('login', body);
+    this.send('login', this.signIns.login(body));
   }
 
   signup(): void {
@@ -101,21 +98,14 @@ export class LoginComponent implements OnInit {
       lang: this.storedLang(),
       fcmToken: this.fcmToken,
     };
-    this.send('signup', body);
+    this.send('signup', this.signIns.signup(body));
   }
 
   saveUserData(name: string, email: string, photo: string): void {
-    this.auth
-      .httpGet<LoginReply>('login_by_openauth', {
-        userId: null,
-        platform: 'web',
-        name,
-        email,
-        photo,
-        fcmToken: this.fcmToken,
-      })
-      .then((reply) => {
-        if (reply.msg === 'ok' && isUserRecord(reply.userData)) this.signedIn(reply.userData);
+    this.signIns
+      .openAuth({ name, email, photo }, this.fcmToken)
+      .then((user) => {
+        if (user) this.signedIn(user);
       })
       .catch(ignoreFailure);
   }
@@ -166,9 +156,9 @@ export class LoginComponent implements OnInit {
     return this.storage.get(this.storage.siteKey('lang'));
   }
 
-  private send(endpoint: 'login' | 'signup', body: LoginRequest | SignupRequest): void {
+  private send(endpoint: 'login' | 'signup', request: Observable<SignInReply | null>): void {
     this.working = true;
-    this.session.request(endpoint, body).subscribe({
+    request.subscribe({
       next: (reply) => {
         this.working = false;
         if (reply?.msg === 'ok' && isUserRecord(reply.userData)) {

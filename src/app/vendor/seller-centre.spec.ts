@@ -1,6 +1,4 @@
 import {
-  emptyFields,
-  firstIncomplete,
   isSeller,
   SELLER_SIGN_IN_TEXTS,
   sellerRequestRefusal,
@@ -21,25 +19,6 @@ describe('seller sign-in check', () => {
     ['      ', '      ', null],
   ])('user name %j with password %j gives %j', (email, password, message) => {
     expect(sellerSignInError(email, password)).toBe(message);
-  });
-});
-
-describe('request form check', () => {
-  it.each([
-    [{ name: 'ab', address: 'ab', shopId: 'ab', phone: 'ab' }, null],
-    [{ name: 'ab', address: 'a', shopId: 'ab', phone: '' }, 'address'],
-    [{ name: '', address: '', shopId: '', phone: '' }, 'name'],
-    [{ name: 'ab', address: 'ab', shopId: '', phone: 'ab' }, 'shopId'],
-    [{ name: 'ab', zero: 0 }, 'zero'],
-    [{ name: 'ab', off: false }, 'off'],
-    [{ name: 'ab', gone: null }, 'gone'],
-    [{ name: 'ab', count: 7 }, null],
-  ])('%o: first incomplete field is %j', (record, field) => {
-    expect(firstIncomplete(record)).toBe(field);
-  });
-
-  it('paints only the fields that show nothing, not the one-character ones', () => {
-    expect(emptyFields({ name: 'a', address: '', shopId: '', phone: ' ' })).toEqual(['address', 'shopId']);
   });
 });
 

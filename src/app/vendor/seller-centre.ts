@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { UserData } from '../core/models/user';
+import { firstIncomplete } from '../core/form-check';
 import { firstTooLong, TEXT_TOO_LONG } from '../core/query-length';
 
 /** Paths of the marketplace server's own pages, on the configured seller server host. */
@@ -55,27 +56,6 @@ export function sellerSignInError(email: string | null, password: string | null)
   if (!email || email.length < 6) return SELLER_SIGN_IN_TEXTS.email;
   if (!password || password.length < 6) return SELLER_SIGN_IN_TEXTS.password;
   return null;
-}
-
-/**
- * The first field of a form record, in key order, that holds nothing usable: missing, null,
- * empty, zero or false, or a text shorter than 2 characters. Null when every field passes.
- */
-export function firstIncomplete<T extends object>(record: T): keyof T | null {
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    const value = record[key] as unknown;
-    if (!value) return key;
-    if (typeof value === 'string' && value.length < 2) return key;
-  }
-  return null;
-}
-
-/** The fields an input shows empty right now; those are painted red on a send. */
-export function emptyFields<T extends object>(record: T): (keyof T)[] {
-  return (Object.keys(record) as (keyof T)[]).filter((key) => {
-    const value = record[key] as unknown;
-    return value === undefined || value === null || value === '';
-  });
 }
 
 /**

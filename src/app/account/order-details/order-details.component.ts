@@ -2,9 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { ApiClient, ignoreFailure } from '../../core/api-client.service';
+import { ignoreFailure } from '../../core/api-client.service';
 import type {
-  ApiReply,
   OrderDetails,
   OrderDetailsItem,
   OrderStage,
@@ -12,12 +11,9 @@ import type {
   SelectedOption,
   ShippingMethod,
 } from '../../core/models';
+import { OrdersService } from '../../core/orders.service';
 import { statusPictureLink } from '../../core/status-picture';
 import { errorStatusOf, hasCoupon, isStageDone, orderLineTotal, orderShipping } from './order-rules';
-
-interface OrderReply extends ApiReply {
-  order: OrderDetails;
-}
 
 /** An ordered line as it may arrive: any part of it can be missing. */
 export interface OrderItemView {
@@ -35,7 +31,7 @@ export interface OrderItemView {
   styleUrl: './order-details.component.scss',
 })
 export class OrderDetailsComponent {
-  private readonly auth = inject(ApiClient);
+  private readonly orders = inject(OrdersService);
   private readonly route = inject(ActivatedRoute);
   private readonly document = inject(DOCUMENT);
 
@@ -75,12 +71,11 @@ export class OrderDetailsComponent {
   getOrderData(): void {
     this.loading = true;
     this.failed = false;
-    this.auth
-      .httpGet<OrderReply>('get_order_data', { id: this.id }, true)
+    this.orders
+      .details(this.id)
       .then(
-        (reply) => {
-          this.orderData =
-            reply.order && typeof reply.order === 'object' ? reply.order : ({} as OrderDetails);
+        (order) => {
+          this.orderData = order;
           this.loaded = true;
           this.allStatus = Array.isArray(this.orderData.allStatus) ? this.orderData.allStatus : [];
           const failed = errorStatusOf(this.orderData.status);

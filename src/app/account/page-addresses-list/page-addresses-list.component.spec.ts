@@ -7,20 +7,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
 import type { Address } from '../../core/models';
+import { HOMS } from '../../core/testing/addresses';
 import { FakeApi, flush } from '../../core/testing/fake-api';
 import { GeoLocation, GeolocationService } from './geolocation.service';
 import { PageAddressesListComponent } from './page-addresses-list.component';
-
-const HOMS = (): Address => ({
-  _id: 'a1',
-  name: 'سامي',
-  country: 'سوريا',
-  city: 'حمص',
-  address: 'شارع الحضارة',
-  postcode: '0000',
-  phone: '0999',
-  phone2: '0988',
-});
 
 describe('PageAddressesListComponent', () => {
   let api: FakeApi;
@@ -28,7 +18,6 @@ describe('PageAddressesListComponent', () => {
   let hide: ReturnType<typeof vi.fn>;
   let modals: { show: ReturnType<typeof vi.fn> };
   let toastr: { warning: ReturnType<typeof vi.fn> };
-  let dialog: HTMLElement;
 
   beforeEach(() => {
     api = new FakeApi();
@@ -50,16 +39,9 @@ describe('PageAddressesListComponent', () => {
         { provide: ToastrService, useValue: toastr },
       ],
     });
-    // the dialog's inputs as the dialog service draws them, outside the page
-    dialog = document.createElement('div');
-    dialog.className = 'address-dialog';
-    dialog.innerHTML =
-      '<input class="form-control" required value="" /><input class="form-control" required value="x" />' +
-      '<input class="form-control" value="" />';
-    document.body.appendChild(dialog);
   });
 
-  afterEach(() => dialog.remove());
+  afterEach(() => vi.useRealTimers());
 
   async function loaded(list: Address[] = [HOMS()]) {
     const fixture = TestBed.createComponent(PageAddressesListComponent);
@@ -164,12 +146,16 @@ describe('PageAddressesListComponent', () => {
     expect(api.of('add_new_user_address')).toHaveLength(1);
   });
 
-  it("marks the dialog's empty required inputs red on every tap, whatever the check gives", async () => {
-    const { page } = await loaded();
+  it("marks the dialog's empty required fields for 2 s, not the short or the optional ones", async () => {
+    const { page } = await loaded([{ ...HOMS(), name: '', city: 'ح', phone: '', address: '' }]);
+    vi.useFakeTimers();
     page.showAddAddressModal('edit', page.userAddress[0]);
     page.addNewAddress();
-    const borders = [...dialog.querySelectorAll<HTMLInputElement>('input')].map((i) => i.style.border);
-    expect(borders).toEqual(['1px solid red', '', '']);
+    expect(page.marks.marked()).toEqual(['name', 'phone']);
+    vi.advanceTimersByTime(1999);
+    expect(page.marks.has('name')).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(page.marks.marked()).toEqual([]);
   });
 
   it('saves one at a time: a second Save while one is under way sends nothing; a failure keeps the dialog for another try', async () => {

@@ -1,19 +1,16 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, OnDestroy, TemplateRef, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
 import { ToastrService } from 'ngx-toastr';
 
-import { firstMissingAddressField } from '../../core/address-check';
-import { ApiClient, ignoreFailure } from '../../core/api-client.service';
-import type { Address, ApiReply } from '../../core/models';
-import { RedMarks } from '../../shared/red-marks';
+import { firstMissingAddressField, REQUIRED_ADDRESS_FIELDS } from '../../core/address-check';
+import { AddressesService } from '../../core/addresses.service';
+import { ignoreFailure } from '../../core/api-client.service';
+import type { Address } from '../../core/models';
+import { injectFlashMarks } from '../../shared/flash-marks';
+import { emptyFields } from '../../core/form-check';
 import { applyGeoLocation, freshAddress, NewAddress } from './address-form';
 import { GeolocationService } from './geolocation.service';
-
-interface AddressReply extends ApiReply {
-  userAddress?: Address[];
-}
 
 /** The dialog's edited record: a new address, or a copy of the record a card shows. */
 export type EditedAddress = NewAddress | Address;
@@ -42,13 +39,13 @@ const DIALOG_FIELDS: readonly {
   styleUrl: './page-addresses-list.component.scss',
 })
 export class PageAddressesListComponent implements OnDestroy {
-  private readonly auth = inject(ApiClient);
+  private readonly addresses = inject(AddressesService);
   private readonly modals = inject(BsModalService);
   private readonly geolocation = inject(GeolocationService);
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
-  private readonly document = inject(DOCUMENT);
-  private readonly marks = new RedMarks();
+  /** The dialog's required fields a refused Save marks. */
+  readonly marks = injectFlashMarks<keyof NewAddress>();
 
   userAddress: Address[] = [];
   addressModel: EditedAddress = freshAddress();
@@ -68,7 +65,6 @@ export class PageAddressesListComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.marks.release();
     // A dialog left open would stay over the next page.
     this.modalRef?.hide();
   }
@@ -76,10 +72,10 @@ export class PageAddressesListComponent implements OnDestroy {
   getUserAddress(): void {
     this.loading = true;
     this.failed = false;
-    this.auth
-      .httpGet<AddressReply>('get_user_address', {}, true)
+    this.addresses
+      .list()
       .then(
-        (reply) => (this.userAddress = listOf(reply.userAddress)),
+        (list) => (this.userAddress = list),
         (reason: unknown) => {
           this.failed = true;
           ignoreFailure(reason);
@@ -108,27 +104,20 @@ export class PageAddressesListComponent implements OnDestroy {
 
   addNewAddress(): void {
     if (this.saving) return;
-    this.marks.mark(
-      this.document.querySelectorAll<HTMLInputElement>('.address-dialog input.form-control[required]'),
-    );
+    this.marks.flash(emptyFields(this.addressModel, REQUIRED_ADDRESS_FIELDS));
     if (firstMissingAddressField(this.addressModel) !== null) {
       this.toastr.warning(this.translate.instant('Please fill all fields'), '', { timeOut: 6500 });
       return;
     }
     this.saving = true;
     const dialog = this.modalRef;
-    const address = encodeURIComponent(JSON.stringify(this.addressModel));
-    this.auth
-      .httpGet<AddressReply>('add_new_user_address', { address }, true)
+    this.addresses
+      .save(this.addressModel)
       // A failure leaves the dialog open with its values for another Save.
-      .then((reply) => {
-        this.userAddress = listOf(reply.userAddress);
+      .then((list) => {
+        this.userAddress = list;
         dialog?.hide();
       }, ignoreFailure)
       .finally(() => (this.saving = false));
   }
-}
-
-function listOf(value: unknown): Address[] {
-  return Array.isArray(value) ? (value as Address[]) : [];
 }

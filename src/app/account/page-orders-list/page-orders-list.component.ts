@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { ApiClient, ignoreFailure } from '../../core/api-client.service';
-import type { ApiReply, OrderSummary } from '../../core/models';
-
-interface OrdersReply extends ApiReply {
-  orders?: OrderSummary[];
-}
+import { ignoreFailure } from '../../core/api-client.service';
+import type { OrderSummary } from '../../core/models';
+import { OrdersService } from '../../core/orders.service';
 
 /** Fixed Arabic, whatever the language: "you have not made any purchase yet". */
 export const NO_ORDERS_TEXT = 'لم تقم بأي عملية شراء بعد';
@@ -18,7 +15,7 @@ export const NO_ORDERS_TEXT = 'لم تقم بأي عملية شراء بعد';
   styleUrl: './page-orders-list.component.scss',
 })
 export class PageOrdersListComponent {
-  private readonly auth = inject(ApiClient);
+  private readonly ordersService = inject(OrdersService);
 
   orders: OrderSummary[] = [];
   loading = false;
@@ -34,10 +31,10 @@ export class PageOrdersListComponent {
   getOrders(): void {
     this.loading = true;
     this.failed = false;
-    this.auth
-      .httpGet<OrdersReply>('get_user_orders', {}, true)
+    this.ordersService
+      .list()
       .then(
-        (reply) => (this.orders = Array.isArray(reply.orders) ? reply.orders : []),
+        (orders) => (this.orders = orders),
         (reason: unknown) => {
           this.failed = true;
           ignoreFailure(reason);

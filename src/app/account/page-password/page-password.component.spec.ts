@@ -32,13 +32,19 @@ describe('PagePasswordComponent', () => {
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  const borders = (el: HTMLElement) =>
-    [...el.querySelectorAll<HTMLInputElement>('input.form-control')].map((i) => i.style.border);
+  /** Which inputs show the red mark, once the page has drawn the marks. */
+  const marked = (fixture: ReturnType<typeof draw>['fixture']) => {
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return [...el.querySelectorAll<HTMLInputElement>('input.form-control')].map((i) =>
+      i.classList.contains('field-flagged'),
+    );
+  };
 
   it('a tap anywhere on the button row with empty inputs marks all three red and warns, sending nothing', () => {
-    const { el } = draw();
+    const { el, fixture } = draw();
     el.querySelector<HTMLElement>('.password__actions')!.click();
-    expect(borders(el)).toEqual(Array(3).fill('1px solid red'));
+    expect(marked(fixture)).toEqual(Array(3).fill(true));
     expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 5000 });
     expect(api.calls).toHaveLength(0);
   });
@@ -80,13 +86,13 @@ describe('PagePasswordComponent', () => {
   });
 
   it('refuses a text too long for the request and marks its input red', async () => {
-    const { page, fixture, el } = draw();
+    const { page, fixture } = draw();
     page.passwordModal = { current: 'secret12', new: 'ب'.repeat(150), confirm: 'ب'.repeat(50) };
     fixture.detectChanges();
     await fixture.whenStable();
     page.save();
     expect(api.calls).toHaveLength(0);
     expect(toastr.warning).toHaveBeenCalledWith('Text too long', '', { timeOut: 5000 });
-    expect(borders(el)).toEqual(['', '1px solid red', '']);
+    expect(marked(fixture)).toEqual([false, true, false]);
   });
 });

@@ -6,6 +6,7 @@ export interface PasswordChange {
 }
 
 import { firstTooLong, TEXT_TOO_LONG } from '../../core/query-length';
+import { firstIncomplete } from '../../core/form-check';
 
 export const FILL_ALL_FIELDS = 'Please fill all fields';
 export const PASSWORDS_DIFFER = 'Password and confirm password does not match';
@@ -22,10 +23,6 @@ export const PASSWORD_LIMITS: Record<keyof PasswordChange, number> = {
   confirm: 1000,
 };
 
-function filled(value: string | null): boolean {
-  return typeof value === 'string' && value.length >= 2;
-}
-
 /** The field whose text does not fit its share of the request, if any. */
 export function tooLongPasswordField(change: PasswordChange): keyof PasswordChange | null {
   return firstTooLong(change, PASSWORD_LIMITS, true);
@@ -33,7 +30,7 @@ export function tooLongPasswordField(change: PasswordChange): keyof PasswordChan
 
 /** The dictionary key of the first test the change fails, or null when it may be sent. */
 export function passwordProblem(change: PasswordChange): string | null {
-  if (![change.current, change.new, change.confirm].every(filled)) return FILL_ALL_FIELDS;
+  if (firstIncomplete(change, ['current', 'new', 'confirm']) !== null) return FILL_ALL_FIELDS;
   if (tooLongPasswordField(change)) return TEXT_TOO_LONG;
   if (change.confirm !== change.new) return PASSWORDS_DIFFER;
   const next = change.new ?? '';

@@ -92,14 +92,15 @@ describe('PageProfileComponent', () => {
     ['a null name', null, true],
   ])('refuses %s with the fill-all-fields warning and sends nothing', async (_case, name, red) => {
     signIn({ ...USER, name });
-    const { page, el } = await draw();
+    const { page, el, fixture } = await draw();
     page.save();
     expect(api.calls).toHaveLength(0);
     expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 5000 });
     expect(toastr.success).not.toHaveBeenCalled();
-    const input = el.querySelector<HTMLInputElement>('#profile-first-name')!;
-    expect(input.style.border).toBe(red ? '1px solid red' : '');
-    expect(el.querySelector<HTMLInputElement>('#profile-phone')!.style.border).toBe('');
+    fixture.detectChanges();
+    const flagged = (id: string) => el.querySelector(id)!.classList.contains('field-flagged');
+    expect(flagged('#profile-first-name')).toBe(red);
+    expect(flagged('#profile-phone')).toBe(false);
     expect(stored().name).toBe(name);
   });
 

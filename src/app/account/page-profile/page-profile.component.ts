@@ -1,12 +1,13 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
-import { ApiClient, ignoreFailure } from '../../core/api-client.service';
+import { ignoreFailure } from '../../core/api-client.service';
 import type { UserData } from '../../core/models';
 import { SessionService } from '../../core/session.service';
-import { RedMarks } from '../../shared/red-marks';
-import { isFilled } from '../form-check';
+import { injectFlashMarks } from '../../shared/flash-marks';
+import { emptyFields, isFilled } from '../../core/form-check';
+import { AccountService } from '../services/account.service';
 import { profileParams } from './profile-params';
 
 const WARNING_MS = 5000;
@@ -18,34 +19,30 @@ const WARNING_MS = 5000;
   templateUrl: './page-profile.component.html',
   styleUrl: './page-profile.component.scss',
 })
-export class PageProfileComponent implements OnDestroy {
-  private readonly auth = inject(ApiClient);
+export class PageProfileComponent {
+  private readonly account = inject(AccountService);
   private readonly session = inject(SessionService);
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly marks = new RedMarks();
+  /** The name field, marked when a save finds it empty. */
+  readonly marks = injectFlashMarks<'name'>();
 
   /** The page's own copy of the signed-in user's record; edits stay here until a save succeeds. */
   userData: UserData | null = copyOf(this.session.user());
   loading = false;
-
-  ngOnDestroy(): void {
-    this.marks.release();
-  }
 
   save(): void {
     const user = this.userData;
     if (!user) return;
     const params = profileParams(user);
     if (!isFilled(params.name)) {
-      this.marks.mark(this.host.nativeElement.querySelectorAll<HTMLInputElement>('#profile-first-name'));
+      this.marks.flash(emptyFields(user, ['name']));
       this.toastr.warning(this.translate.instant('Please fill all fields'), '', { timeOut: WARNING_MS });
       return;
     }
     this.loading = true;
-    this.auth
-      .httpGet('save_user_profile', { ...params }, true)
+    this.account
+      .saveProfile(params)
       .then(() => {
         // The record keeps what the server now holds: an empty text, not a null, for a cleared field.
         Object.assign(user, params);

@@ -2,12 +2,9 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, takeUntil } from 'rxjs';
 
-import { ApiClient, ignoreFailure } from '../../core/api-client.service';
-import { ApiReply, Post } from '../../core/models';
-
-interface PostReply extends ApiReply {
-  post?: Post | null;
-}
+import { ignoreFailure } from '../../core/api-client.service';
+import { Post } from '../../core/models';
+import { SiteService } from '../../site/site.service';
 
 export function emptyPost(): Post {
   return { _id: '', title: '', date: '', img: '', categories: [], disc: '', content: '' };
@@ -21,7 +18,7 @@ export function emptyPost(): Post {
 })
 export class PostComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly auth = inject(ApiClient);
+  private readonly site = inject(SiteService);
   private readonly destroy$ = new Subject<void>();
   private destroyed = false;
 
@@ -50,10 +47,10 @@ export class PostComponent implements OnInit, OnDestroy {
   getPostData(): void {
     this.failed = false;
     // The classic page has no id: the query then says "null" and the server picks the post.
-    this.auth.httpGet<PostReply>('get_post_data', { id: this.id }).then(
-      (reply) => {
+    this.site.post(this.id).then(
+      (post) => {
         if (this.destroyed) return;
-        this.post = reply.post ?? emptyPost();
+        this.post = post ?? emptyPost();
       },
       (reason: unknown) => {
         this.failed = true;

@@ -1,14 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 
-import { ApiClient, ignoreFailure } from '../../core/api-client.service';
-import { ApiReply, Post } from '../../core/models';
+import { ignoreFailure } from '../../core/api-client.service';
+import { Post } from '../../core/models';
+import { SiteService } from '../site.service';
 
 /** The server record that holds the marketplace's about text. */
 export const ABOUT_POST_ID = '5ddabf84ff740000e400499b';
-
-interface PostReply extends ApiReply {
-  post?: Post | null;
-}
 
 @Component({
   selector: 'app-about-us',
@@ -17,7 +14,7 @@ interface PostReply extends ApiReply {
   styleUrl: './about-us.component.scss',
 })
 export class AboutUsComponent implements OnInit, OnDestroy {
-  private readonly auth = inject(ApiClient);
+  private readonly site = inject(SiteService);
   private destroyed = false;
 
   post: Pick<Post, 'title' | 'content'> = { title: '', content: '' };
@@ -34,10 +31,10 @@ export class AboutUsComponent implements OnInit, OnDestroy {
 
   getPostData(): void {
     this.failed = false;
-    this.auth.httpGet<PostReply>('get_post_data', { id: ABOUT_POST_ID }).then(
-      (reply) => {
+    this.site.post(ABOUT_POST_ID).then(
+      (post) => {
         if (this.destroyed) return;
-        this.post = { title: reply.post?.title ?? '', content: reply.post?.content ?? '' };
+        this.post = { title: post?.title ?? '', content: post?.content ?? '' };
       },
       (reason: unknown) => {
         this.failed = true;

@@ -27,28 +27,3 @@ export const CONTACT_LIMITS: Record<keyof ContactMessage, number> = {
 export function tooLongContactField(message: ContactMessage): keyof ContactMessage | null {
   return firstTooLong(message, CONTACT_LIMITS, true);
 }
-
-/**
- * The first member, in key order, that stops a send: missing, empty, zero or false, or a text
- * shorter than 2 characters. Null when the record may go.
- */
-export function firstIncomplete(record: object): string | null {
-  for (const [key, value] of Object.entries(record)) {
-    if (!value || (typeof value === 'string' && value.length < 2)) return key;
-  }
-  return null;
-}
-
-/** The border an empty required field shows for a moment after a refused tap. */
-export const EMPTY_FIELD_BORDER = '1px solid red';
-
-/** Paints the fields whose value is empty and gives back the ones it painted. */
-export function markEmpty(fields: Iterable<HTMLInputElement | HTMLTextAreaElement>): HTMLElement[] {
-  const painted: HTMLElement[] = [];
-  for (const field of fields) {
-    if (field.value !== '') continue;
-    field.style.border = EMPTY_FIELD_BORDER;
-    painted.push(field);
-  }
-  return painted;
-}

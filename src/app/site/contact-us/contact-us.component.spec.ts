@@ -49,7 +49,10 @@ describe('ContactUsComponent', () => {
       el.querySelector<HTMLButtonElement>('button[type=submit]')!.click();
       fixture.detectChanges();
     };
-    const borders = () => ids.map((id) => field(id).style.border);
+    const borders = () => {
+      fixture.detectChanges();
+      return ids.map((id) => (field(id).classList.contains('field-flagged') ? RED : ''));
+    };
     return { fixture, page: fixture.componentInstance, field, ids, type, send, borders };
   }
 

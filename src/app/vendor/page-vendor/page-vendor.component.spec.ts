@@ -231,16 +231,16 @@ describe('PageVendorComponent', () => {
       const { page } = create();
       page.modelReq = { name: 'a', address: '', shopId: '', phone: '' };
       expect(page.addNewReq()).toBe(false);
-      expect([...page.painted]).toEqual(['address', 'shopId', 'phone']);
+      expect(page.marks.marked()).toEqual(['address', 'shopId', 'phone']);
       expect(toastr.warning).toHaveBeenCalledWith('Please fill all fields', '', { timeOut: 6500 });
       page.modelReq.address = 'دمشق';
       vi.advanceTimersByTime(RED_BORDER_MS - 1);
-      expect(page.painted.has('address')).toBe(true);
+      expect(page.marks.has('address')).toBe(true);
       vi.advanceTimersByTime(1);
-      expect(page.painted.size).toBe(0);
+      expect(page.marks.marked()).toEqual([]);
       // The next tap paints only what is still empty.
       page.addNewReq();
-      expect([...page.painted]).toEqual(['shopId', 'phone']);
+      expect(page.marks.marked()).toEqual(['shopId', 'phone']);
       expect(call('new_seller_req')).toHaveLength(0);
     });
 
@@ -249,7 +249,7 @@ describe('PageVendorComponent', () => {
       page.modelReq = { ...FULL };
       page.errorMsg = 'old';
       expect(page.addNewReq()).toBeUndefined();
-      expect(page.painted.size).toBe(0);
+      expect(page.marks.marked()).toEqual([]);
       expect(page.sending).toBe(true);
       expect(page.errorMsg).toBe('');
       const [sent] = call('new_seller_req');
@@ -283,9 +283,9 @@ describe('PageVendorComponent', () => {
         page.modelReq = { ...FULL, ...change };
         expect(page.addNewReq()).toBe(false);
         expect(toastr.warning).toHaveBeenCalledWith(text, '', { timeOut: 6500 });
-        expect([...page.painted]).toEqual([field]);
+        expect(page.marks.marked()).toEqual([field]);
         vi.advanceTimersByTime(RED_BORDER_MS);
-        expect(page.painted.size).toBe(0);
+        expect(page.marks.marked()).toEqual([]);
         expect(call('new_seller_req')).toHaveLength(0);
       },
     );

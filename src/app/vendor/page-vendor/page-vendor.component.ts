@@ -1,20 +1,30 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, ElementRef, OnDestroy, OnInit, Renderer2, TemplateRef, ViewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  Renderer2,
+  TemplateRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
 import { ToastrService } from 'ngx-toastr';
 import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ApiClient, ignoreFailure, NO_REPLY_TEXT } from '../../core/api-client.service';
-import { ApiReply } from '../../core/models/api';
+import { ignoreFailure, NO_REPLY_TEXT } from '../../core/api-client.service';
+import { emptyFields } from '../../core/form-check';
 import { Shop } from '../../core/models/shop';
 import { LoginRequest } from '../../core/models/user';
 import { SessionService } from '../../core/session.service';
+import { SignInService } from '../../core/sign-in.service';
 import { StorageService } from '../../core/storage.service';
+import { injectFlashMarks } from '../../shared/flash-marks';
+import { SiteService } from '../../site/site.service';
 import {
-  emptyFields,
   isSeller,
   SELLER_PICTURES,
   SELLER_SIGN_IN_TEXTS,
@@ -29,14 +39,6 @@ import { SellerHandOver } from '../seller-hand-over.service';
 export const SPLASH_MS = 1500;
 export const RED_BORDER_MS = 3000;
 
-interface ShopListReply extends ApiReply {
-  res?: Shop[];
-}
-
-interface SellerRequestReply extends ApiReply {
-  status?: string;
-}
-
 /** The seller landing page: the offer, the seller sign-in and the seller request dialog. */
 @Component({
   selector: 'app-page-vendor',
@@ -49,8 +51,6 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   loginPassword = '';
   working = false;
   errorMsg = '';
-  /** Kept for the alert block above the sign-in form; nothing sets it. */
-  loginError = '';
   loadingPage = true;
 
   modelReq: SellerRequest = { name: '', address: '', shopId: '', phone: '' };
@@ -65,7 +65,7 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   @ViewChild('modal', { static: true }) template!: TemplateRef<unknown>;
   modalRef?: BsModalRef;
   /** Request fields drawn with the red border right now. */
-  readonly painted = new Set<keyof SellerRequest>();
+  readonly marks = injectFlashMarks<keyof SellerRequest>();
 
   readonly logoUrl = sellerPageUrl('logo');
   readonly homeUrl = sellerPageUrl('home');
@@ -76,12 +76,12 @@ export class PageVendorComponent implements OnInit, OnDestroy {
 
   private readonly destroy$ = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly site = inject(SiteService);
+  private readonly signIns = inject(SignInService);
 
   constructor(
-    private readonly auth: ApiClient,
     private readonly toastr: ToastrService,
     private readonly modalService: BsModalService,
-    private readonly router: Router,
     private readonly session: SessionService,
     private readonly translate: TranslateService,
     private readonly storage: StorageService,
@@ -121,8 +121,8 @@ export class PageVendorComponent implements OnInit, OnDestroy {
     };
     this.working = true;
     // Only a look at the reply: the seller goes to the server's pages, nobody is signed in here.
-    this.session
-      .request('login', body)
+    this.signIns
+      .login(body)
       .pipe(takeUntil(this.destroy$))
       .subscribe({
         next: (reply) => {
@@ -148,10 +148,10 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   getShops(): void {
     this.loading = true;
     this.shopsFailed = false;
-    this.auth
-      .httpGet<ShopListReply>('get_all_store', {})
+    this.site
+      .shops()
       .then(
-        (reply) => (this.shops = Array.isArray(reply.res) ? reply.res : []),
+        (shops) => (this.shops = shops),
         (reason: unknown) => {
           this.shopsFailed = true;
           ignoreFailure(reason);
@@ -165,20 +165,17 @@ export class PageVendorComponent implements OnInit, OnDestroy {
       this.modalRef = this.modalService.show(this.template, { class: 'modal-dialog-centered' });
       return;
     }
-    this.storage.set('fromUrl', this.router.url);
-    this.translate
-      .get('You must be signed in to complete your purchase')
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((text: string) => {
-        this.toastr.warning(text, '', { timeOut: 6500 });
-        void this.router.navigate(['/login']);
-      });
+    this.session.signInFirst();
   }
 
   addNewReq(): false | void {
     if (this.sending) return false;
     const refusal = sellerRequestRefusal(this.modelReq);
-    this.paint([...emptyFields(this.modelReq), ...(refusal?.field ? [refusal.field] : [])]);
+    // Each send marks its fields and takes its own marks off later, whatever they hold by then.
+    this.marks.flash(
+      [...emptyFields(this.modelReq), ...(refusal?.field ? [refusal.field] : [])],
+      RED_BORDER_MS,
+    );
     if (refusal) {
       this.translate
         .get(refusal.text)
@@ -188,21 +185,14 @@ export class PageVendorComponent implements OnInit, OnDestroy {
     }
     this.sending = true;
     this.errorMsg = '';
-    const { name, address, shopId, phone } = this.modelReq;
-    this.auth
-      .httpGet<SellerRequestReply>('new_seller_req', { name, address, shopId, phone }, true)
+    this.site
+      .sendSellerRequest(this.modelReq)
       .then((reply) => {
         if (reply.status === 'ok') this.done = true;
         else this.errorMsg = typeof reply.details === 'string' ? reply.details : '';
       }, ignoreFailure)
       // A failure ends the loading look too: the typed request stays for another Send.
       .finally(() => (this.sending = false));
-  }
-
-  /** Each send paints its fields and takes its own paint off later, whatever they hold by then. */
-  private paint(fields: (keyof SellerRequest)[]): void {
-    for (const field of fields) this.painted.add(field);
-    this.later(() => fields.forEach((field) => this.painted.delete(field)), RED_BORDER_MS);
   }
 
   private loadStyleSheets(): void {

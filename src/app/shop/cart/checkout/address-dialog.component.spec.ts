@@ -34,14 +34,21 @@ describe('AddressDialogComponent', () => {
 
   it('two quick taps on Save with an empty field leave no red border behind', () => {
     vi.useFakeTimers();
-    const { dialog, el } = open();
-    const name = el.querySelector<HTMLInputElement>('#address-name')!;
+    const { fixture, dialog, el } = open();
+    const flagged = (id: string) => {
+      fixture.detectChanges();
+      return el.querySelector(id)!.classList.contains('field-flagged');
+    };
     dialog.save();
-    expect(name.style.border).toBe('1px solid red');
+    expect([flagged('#address-name'), flagged('#address-city'), flagged('#address-country')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     vi.advanceTimersByTime(1000);
     dialog.save();
     vi.advanceTimersByTime(2000);
-    expect(name.style.border).toBe('');
+    expect(flagged('#address-name')).toBe(false);
   });
 
   it('closes once the address was saved, and stays open when the save failed', async () => {

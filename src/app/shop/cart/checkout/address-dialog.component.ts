@@ -1,6 +1,7 @@
-import { Component, ElementRef, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 
-import { RedMarks } from '../../../shared/red-marks';
+import { injectFlashMarks } from '../../../shared/flash-marks';
+import { emptyFields } from '../../../core/form-check';
 import { CheckoutAddresses } from './checkout-addresses';
 import { CheckoutFlow } from './checkout-flow';
 import { AddressForm, cityIsListed } from './delivery-address';
@@ -27,6 +28,8 @@ const ADDRESS_FIELDS: readonly {
   },
 ];
 
+const REQUIRED_KEYS = ADDRESS_FIELDS.filter((field) => field.required).map((field) => field.key);
+
 /** The new-address dialog; its record lives in the checkout, so it keeps what was typed between openings. */
 @Component({
   selector: 'app-address-dialog',
@@ -34,12 +37,12 @@ const ADDRESS_FIELDS: readonly {
   templateUrl: './address-dialog.component.html',
   styleUrl: './address-dialog.component.scss',
 })
-export class AddressDialogComponent implements OnDestroy {
+export class AddressDialogComponent {
   readonly flow = inject(CheckoutFlow);
   readonly addresses = inject(CheckoutAddresses);
   readonly fields = ADDRESS_FIELDS;
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly marks = new RedMarks();
+  /** The required fields a Save found empty. */
+  readonly marks = injectFlashMarks<keyof AddressForm>();
 
   /** Closed by its button, or saved. */
   @Output() readonly done = new EventEmitter<void>();
@@ -49,13 +52,9 @@ export class AddressDialogComponent implements OnDestroy {
   }
 
   save(): void {
-    this.marks.mark(this.host.nativeElement.querySelectorAll<HTMLInputElement>('[required]'));
+    this.marks.flash(emptyFields(this.addresses.addressModel, REQUIRED_KEYS));
     void this.addresses.addNewAddress().then((saved) => {
       if (saved) this.done.emit();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.marks.release();
   }
 }

@@ -1,6 +1,6 @@
-import { Component, ElementRef, EventEmitter, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Output, ViewChild, inject } from '@angular/core';
 
-import { RedMarks } from '../../../shared/red-marks';
+import { injectFlashMarks } from '../../../shared/flash-marks';
 import { CheckoutFlow } from './checkout-flow';
 
 const CARD_MARK_MS = 3000;
@@ -12,9 +12,10 @@ const CARD_MARK_MS = 3000;
   templateUrl: './card-dialog.component.html',
   styleUrl: './card-dialog.component.scss',
 })
-export class CardDialogComponent implements OnDestroy {
+export class CardDialogComponent {
   readonly flow = inject(CheckoutFlow);
-  private readonly marks = new RedMarks();
+  /** The code field, marked after a code too short or refused. */
+  readonly marks = injectFlashMarks<'code'>();
 
   @ViewChild('code', { static: true }) code!: ElementRef<HTMLInputElement>;
   /** Closed by its button, or the payment was accepted. */
@@ -23,12 +24,8 @@ export class CardDialogComponent implements OnDestroy {
   pay(): void {
     const input = this.code.nativeElement;
     void this.flow.payByPc(input.value).then((outcome) => {
-      if (outcome === 'short' || outcome === 'refused') this.marks.mark([input], CARD_MARK_MS, true);
+      if (outcome === 'short' || outcome === 'refused') this.marks.flash(['code'], CARD_MARK_MS);
       if (outcome === 'paid' || outcome === 'empty') this.done.emit();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.marks.release();
   }
 }

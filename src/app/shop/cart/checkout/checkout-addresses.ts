@@ -2,26 +2,18 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
-import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
-import type { Address, ApiReply } from '../../../core/models';
+import { firstMissingAddressField } from '../../../core/address-check';
+import { AddressesService } from '../../../core/addresses.service';
+import { ignoreFailure } from '../../../core/api-client.service';
+import type { Address } from '../../../core/models';
 import { warnWith } from './checkout-toasts';
-import {
-  AddressForm,
-  addressRecord,
-  isAddressComplete,
-  newAddressForm,
-  SYRIA_CITIES,
-} from './delivery-address';
+import { AddressForm, addressRecord, newAddressForm, SYRIA_CITIES } from './delivery-address';
 import { SurchargeChecks } from './surcharge-checks';
-
-interface AddressReply extends ApiReply {
-  userAddress?: Address[];
-}
 
 /** The address step's state and calls: the saved addresses, the new-address record, the choice. */
 @Injectable()
 export class CheckoutAddresses {
-  private readonly auth = inject(ApiClient);
+  private readonly addressBook = inject(AddressesService);
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
   private readonly surcharges = inject(SurchargeChecks);
@@ -40,10 +32,10 @@ export class CheckoutAddresses {
   getUserAddress(): void {
     this.loading = true;
     this.failed = false;
-    this.auth.httpGet<AddressReply>('get_user_address', {}, true).then(
-      (reply) => {
+    this.addressBook.list().then(
+      (list) => {
         this.loading = false;
-        this.setAddresses(reply.userAddress);
+        this.setAddresses(list);
       },
       (reason: unknown) => {
         this.loading = false;
@@ -57,16 +49,15 @@ export class CheckoutAddresses {
   async addNewAddress(): Promise<boolean> {
     // One save at a time; a failed one ends, so Save works again however the dialog was closed.
     if (this.saving) return false;
-    if (!isAddressComplete(this.addressModel)) {
+    if (firstMissingAddressField(this.addressModel) !== null) {
       warnWith(this.translate, this.toastr, 'Please fill all fields', 6500);
       return false;
     }
     this.saving = true;
-    const address = encodeURIComponent(JSON.stringify(addressRecord(this.addressModel)));
     try {
-      const reply = await this.auth.httpGet<AddressReply>('add_new_user_address', { address }, true);
+      const list = await this.addressBook.save(addressRecord(this.addressModel));
       this.failed = false;
-      this.setAddresses(reply.userAddress);
+      this.setAddresses(list);
       return true;
     } catch (reason) {
       ignoreFailure(reason);
@@ -88,8 +79,8 @@ export class CheckoutAddresses {
   }
 
   /** Replaces the list and keeps the chosen address pointing at its entry in it. */
-  private setAddresses(list: Address[] | undefined): void {
-    this.userAddress = Array.isArray(list) ? list : [];
+  private setAddresses(list: Address[]): void {
+    this.userAddress = list;
     const chosen = this.selectedAddress;
     if (!chosen) return;
     const again = this.userAddress.find((a) => a._id === chosen._id);

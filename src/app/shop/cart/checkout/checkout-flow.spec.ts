@@ -17,9 +17,12 @@ import {
   CHECKOUT_FLOW_PROVIDERS,
   CheckoutFlow,
   CHOOSE_PAYMENT_ALERT,
+  CREDIT_CARD,
   NOT_AVAILABLE_ALERT,
+  PURCHASING_CARD_CHOICE,
   SURCHARGE_UNCHECKED_TEXT,
 } from './checkout-flow';
+import { CASH_ON_DELIVERY } from './order-request';
 
 function shirt(id = 1, shippingId = 'shp-std-s1'): CartItem {
   return {
@@ -204,7 +207,7 @@ describe('CheckoutFlow', () => {
       await flush();
       expect(flow.figures.shipping).toBe(3000);
 
-      flow.cashOnDelevery();
+      flow.choosePayment(CASH_ON_DELIVERY);
       const paying = flow.payNow();
       expect(flow.awaitingSurcharges).toBe(true);
       void flow.payNow(); // a second tap while waiting starts nothing
@@ -230,7 +233,7 @@ describe('CheckoutFlow', () => {
       flow.addresses.selectAddress(flow.addresses.userAddress[0]);
       api.of('check_addition_shipping_cost')[0].fail();
       await flush();
-      flow.cashOnDelevery();
+      flow.choosePayment(CASH_ON_DELIVERY);
 
       const first = flow.payNow();
       api.of('check_addition_shipping_cost')[1].fail();
@@ -249,7 +252,7 @@ describe('CheckoutFlow', () => {
       const flow = visit();
       flow.addresses.userAddress = [damascus()];
       flow.addresses.selectAddress(flow.addresses.userAddress[0]);
-      flow.cashOnDelevery();
+      flow.choosePayment(CASH_ON_DELIVERY);
       const paying = flow.payNow();
       await flush();
       expect(api.of('check_addition_shipping_cost')).toHaveLength(1); // nothing asked twice
@@ -291,7 +294,7 @@ describe('CheckoutFlow', () => {
       const calls = api.of('check_addition_shipping_cost');
       expect(calls.map((c) => c.params['citiy'])).toEqual(['حلب', 'دمشق']);
 
-      flow.cashOnDelevery();
+      flow.choosePayment(CASH_ON_DELIVERY);
       void flow.payNow(); // the Damascus check is still out: the order waits for it
       await flush();
       expect(api.of('new_order')).toHaveLength(0);
@@ -316,7 +319,7 @@ describe('CheckoutFlow', () => {
     ])('after %s the shopper stays at Payment and may try again', async (_case, end, unknown) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const flow = await atPayment();
-      flow.cashOnDelevery();
+      flow.choosePayment(CASH_ON_DELIVERY);
       void flow.payNow();
       await flush();
       end();
@@ -338,7 +341,7 @@ describe('CheckoutFlow', () => {
     it('refuses an order with no lines and goes back to the cart step', async () => {
       const flow = await atPayment();
       cart().clean();
-      flow.cashOnDelevery();
+      flow.choosePayment(CASH_ON_DELIVERY);
       await flow.payNow();
       expect(flow.currentStep).toBe(1);
       expect(api.of('new_order')).toHaveLength(0);
@@ -346,10 +349,10 @@ describe('CheckoutFlow', () => {
 
     it.each([
       ['no choice', undefined, CHOOSE_PAYMENT_ALERT],
-      ['the bank card', 'creditCard', NOT_AVAILABLE_ALERT],
-    ] as const)('Payment with %s only alerts', async (_case, choose, text) => {
+      ['the bank card', CREDIT_CARD, NOT_AVAILABLE_ALERT],
+    ] as const)('Payment with %s only alerts', async (_case, choice, text) => {
       const flow = await atPayment();
-      if (choose) flow[choose]();
+      if (choice) flow.choosePayment(choice);
       expect(await flow.payNow()).toBeUndefined();
       expect(alerts.alert).toHaveBeenCalledWith(text);
       expect(api.calls.filter((c) => c.action !== 'check_addition_shipping_cost')).toHaveLength(0);
@@ -361,7 +364,7 @@ describe('CheckoutFlow', () => {
       offer.p = { ...offer.p, _id: 'x', bigSell: 'yes' };
       withCart([shirt(), offer]);
       const flow = await atPayment();
-      flow.cashOnDelevery();
+      flow.choosePayment(CASH_ON_DELIVERY);
       void flow.payNow();
       await flush();
       api.of('new_order')[0].resolve(placed);
@@ -387,7 +390,7 @@ describe('CheckoutFlow', () => {
 
   describe('purchasing card', () => {
     async function payByCard(flow: CheckoutFlow, reply: Record<string, unknown>): Promise<void> {
-      flow.showPcModal();
+      flow.choosePayment(PURCHASING_CARD_CHOICE);
       expect(await flow.payNow()).toBe('card-dialog');
       const paying = flow.payByPc('abc123def456');
       api.of('pay_by_purchasing_card').at(-1)?.resolve(reply);
@@ -400,7 +403,7 @@ describe('CheckoutFlow', () => {
       ['unanswered', true],
     ])('a %s payment ends the wait and the next press pays again', async (_case, noReply) => {
       const flow = await atPayment();
-      flow.showPcModal();
+      flow.choosePayment(PURCHASING_CARD_CHOICE);
       await flow.payNow();
       const first = flow.payByPc('abc123def456');
       expect(await flow.payByPc('abc123def456')).toBe('busy');
@@ -435,7 +438,7 @@ describe('CheckoutFlow', () => {
       TestBed.resetTestingModule();
       configure();
       const again = await atPayment();
-      again.showPcModal();
+      again.choosePayment(PURCHASING_CARD_CHOICE);
       expect(await again.payNow()).toBeUndefined();
       expect(api.of('pay_by_purchasing_card')).toHaveLength(0);
       const [retry] = api.of('new_order');
@@ -448,7 +451,7 @@ describe('CheckoutFlow', () => {
       // Used once: a later card order charges the card again.
       withCart([shirt()]);
       const third = await atPayment();
-      third.showPcModal();
+      third.choosePayment(PURCHASING_CARD_CHOICE);
       expect(await third.payNow()).toBe('card-dialog');
     });
 
@@ -475,7 +478,7 @@ describe('CheckoutFlow', () => {
       expect(flow.earlierPayments).toEqual([
         { cardId: 'card-1', amount: 48000, currency: 'SYP', userId: 'u1' },
       ]);
-      flow.showPcModal();
+      flow.choosePayment(PURCHASING_CARD_CHOICE);
       expect(await flow.payNow()).toBe('card-dialog'); // the dialog, which names the earlier charge
       expect(api.of('pay_by_purchasing_card')).toHaveLength(1);
 
@@ -488,7 +491,7 @@ describe('CheckoutFlow', () => {
 
     it('a refused card keeps the choice, so the shopper can correct the code', async () => {
       const flow = await atPayment();
-      flow.showPcModal();
+      flow.choosePayment(PURCHASING_CARD_CHOICE);
       await flow.payNow();
       const paying = flow.payByPc('xyz789uvw012');
       api.of('pay_by_purchasing_card')[0].resolve({ msg: 'ok', payStatus: 'error', errorMsg: 'no balance' });

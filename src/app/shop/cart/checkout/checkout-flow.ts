@@ -5,11 +5,12 @@ import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject } from 'rxjs';
 
 import { AlertService } from '../../../core/alert.service';
-import { ApiClient, ApiFailure, ignoreFailure } from '../../../core/api-client.service';
+import { ApiFailure, ignoreFailure } from '../../../core/api-client.service';
 import { boughtOffers, CartService } from '../../../core/cart.service';
 import { CurrencyService } from '../../../core/currency.service';
-import type { ApiReply, CardPaymentResult, PlacedOrder } from '../../../core/models';
+import type { CardPaymentResult, PlacedOrder } from '../../../core/models';
 import { cartFigures, CartFigures, payable, toQuantity } from '../../../core/money';
+import { OrdersService } from '../../../core/orders.service';
 import { SessionService } from '../../../core/session.service';
 import { StorageService } from '../../../core/storage.service';
 import { CardPaymentStore, KeptPayment } from './card-payment.store';
@@ -21,6 +22,7 @@ import { SurchargeChecks } from './surcharge-checks';
 /** The choices of the payment rows; "Purchasing Card" (capital C) is what an accepted card becomes. */
 export const CREDIT_CARD = 'Credit Card';
 export const PURCHASING_CARD_CHOICE = 'Purchasing card';
+export type PaymentChoice = typeof CREDIT_CARD | typeof CASH_ON_DELIVERY | typeof PURCHASING_CARD_CHOICE;
 
 export const ONE_TIME_OFFER_ALERT = 'هذا العرض يمكن طلبه مرة واحدة فقط';
 export const NOT_AVAILABLE_ALERT = 'غير متاح حالياً تواصل معنا أو اختر طريقة دفع أخرى';
@@ -35,20 +37,6 @@ export type CheckoutStep = 1 | 3 | 4 | 5;
 /** How a press of the card dialog's Payment ended; the dialog marks the code on "short" and "refused". */
 export type CardOutcome = 'short' | 'busy' | 'empty' | 'paid' | 'refused' | 'failed';
 
-interface OrderReply extends ApiReply {
-  donOrder?: unknown;
-}
-
-function isPlacedOrder(value: unknown): value is PlacedOrder {
-  if (typeof value !== 'object' || value === null) return false;
-  const order = value as Record<string, unknown>;
-  return (
-    typeof order['_id'] === 'string' &&
-    order['_id'] !== '' &&
-    (typeof order['number'] === 'number' || typeof order['number'] === 'string')
-  );
-}
-
 /**
  * The checkout's state and server calls, one per visit of the screen (which provides it): the step,
  * the payment and the order, with the address step's part and the surcharge checks beside it. Every
@@ -57,7 +45,7 @@ function isPlacedOrder(value: unknown): value is PlacedOrder {
 @Injectable()
 export class CheckoutFlow {
   readonly cart = inject(CartService);
-  private readonly auth = inject(ApiClient);
+  private readonly orders = inject(OrdersService);
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly alerts = inject(AlertService);
@@ -146,11 +134,7 @@ export class CheckoutFlow {
       this.forward.next();
       return;
     }
-    this.storage.set('fromUrl', this.router.url);
-    this.translate.get('You must be signed in to complete your purchase').subscribe((text: string) => {
-      this.toastr.warning(text, '', { timeOut: 6500 });
-      void this.router.navigate(['/login']);
-    });
+    this.session.signInFirst();
   }
 
   /** The coupon hint of the cart step: no way back is stored. */
@@ -175,16 +159,9 @@ export class CheckoutFlow {
 
   // ---- payment step ----
 
-  creditCard(): void {
-    this.paymentType = CREDIT_CARD;
-  }
-
-  cashOnDelevery(): void {
-    this.paymentType = CASH_ON_DELIVERY;
-  }
-
-  showPcModal(): void {
-    this.paymentType = PURCHASING_CARD_CHOICE;
+  /** A payment row's choice: the bank card, cash on delivery or the purchasing card (its dialog opens at Payment). */
+  choosePayment(choice: PaymentChoice): void {
+    this.paymentType = choice;
   }
 
   paymentChosen(choice: string): boolean {
@@ -242,13 +219,9 @@ export class CheckoutFlow {
     const currency = this.currency.options.code;
     this.paying = true;
     this.cardOutcomeUnknown = false;
-    let reply: CardPaymentResult & ApiReply;
+    let reply: CardPaymentResult;
     try {
-      reply = await this.auth.httpGet<CardPaymentResult & ApiReply>(
-        'pay_by_purchasing_card',
-        { code, total: amount, currency },
-        true,
-      );
+      reply = await this.orders.payByCard(code, amount, currency);
     } catch (reason) {
       this.paying = false;
       ignoreFailure(reason);
@@ -295,13 +268,9 @@ export class CheckoutFlow {
     });
     this.ordering = true;
     this.orderOutcomeUnknown = false;
-    let reply: OrderReply;
+    let placed: PlacedOrder | null;
     try {
-      reply = await this.auth.httpGet<OrderReply>(
-        'new_order',
-        { data: encodeURIComponent(JSON.stringify(order)) },
-        true,
-      );
+      placed = await this.orders.place(order);
     } catch (reason) {
       this.ordering = false;
       ignoreFailure(reason);
@@ -309,15 +278,14 @@ export class CheckoutFlow {
       return;
     }
     this.ordering = false;
-    if (!isPlacedOrder(reply.donOrder)) {
-      console.error('new_order: the reply names no placed order', reply.donOrder);
+    if (!placed) {
       this.orderFailed(true);
       return;
     }
     this.cart.clean();
     if (cardId !== null) this.cards.forget(cardId);
     this.currentStep = 5;
-    this.donOrder = reply.donOrder;
+    this.donOrder = placed;
     this.forward.next();
     if (offers.length) {
       this.storage.setJson('bigSall', [...boughtOffers(this.storage), ...offers]);

@@ -2,26 +2,14 @@ import { Component, OnDestroy, TemplateRef, ViewChild, inject } from '@angular/c
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
 
 import { CASH_ON_DELIVERY } from './order-request';
-import { CheckoutFlow, CREDIT_CARD, PURCHASING_CARD_CHOICE } from './checkout-flow';
+import { CheckoutFlow, CREDIT_CARD, PaymentChoice, PURCHASING_CARD_CHOICE } from './checkout-flow';
 
 /** The payment rows; the purchasing card row opens its dialog only at "Payment". */
-const PAYMENT_ROWS: readonly { choice: string; label: string; image: string; choose: keyof RowActions }[] = [
-  { choice: CREDIT_CARD, label: 'بطاقة بنكية', image: 'assets/images/visa.png', choose: 'creditCard' },
-  {
-    choice: CASH_ON_DELIVERY,
-    label: 'الدفع عند الاستلام',
-    image: 'assets/images/cod.png',
-    choose: 'cashOnDelevery',
-  },
-  {
-    choice: PURCHASING_CARD_CHOICE,
-    label: 'بطاقة شرائية',
-    image: 'assets/images/jc.png',
-    choose: 'showPcModal',
-  },
+const PAYMENT_ROWS: readonly { choice: PaymentChoice; label: string; image: string }[] = [
+  { choice: CREDIT_CARD, label: 'بطاقة بنكية', image: 'assets/images/visa.png' },
+  { choice: CASH_ON_DELIVERY, label: 'الدفع عند الاستلام', image: 'assets/images/cod.png' },
+  { choice: PURCHASING_CARD_CHOICE, label: 'بطاقة شرائية', image: 'assets/images/jc.png' },
 ];
-
-type RowActions = Pick<CheckoutFlow, 'creditCard' | 'cashOnDelevery' | 'showPcModal'>;
 
 /** Step 4: the amount due, the payment rows, what an earlier attempt left, and Payment. */
 @Component({
@@ -39,7 +27,7 @@ export class CheckoutPaymentStepComponent implements OnDestroy {
   @ViewChild('cardDialog') cardDialog!: TemplateRef<unknown>;
 
   choose(row: (typeof PAYMENT_ROWS)[number]): void {
-    this.flow[row.choose]();
+    this.flow.choosePayment(row.choice);
   }
 
   pay(): void {

@@ -31,13 +31,6 @@ export function cityIsListed(country: string): boolean {
   return country === 'Syria' || country === 'سوريا';
 }
 
-/** Every field but the street line and the second phone needs at least 2 characters. */
-export function isAddressComplete(form: AddressForm): boolean {
-  return [form.name, form.country, form.city, form.postcode, form.phone].every(
-    (value) => String(value ?? '').length >= 2,
-  );
-}
-
 /** The record as sent, its fields in the order the server has always received them. */
 export function addressRecord(form: AddressForm): AddressForm {
   return {

@@ -1,26 +1,21 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
+import { ignoreFailure } from '../../../core/api-client.service';
 import { CartService } from '../../../core/cart.service';
-import { CurrencyService } from '../../../core/currency.service';
-import type { Address, ApiReply } from '../../../core/models';
+import type { Address } from '../../../core/models';
+import { OrdersService } from '../../../core/orders.service';
 import { ShippingSurcharges, SurchargeRequest } from './shipping-surcharges';
 
-interface SurchargeReply extends ApiReply {
-  cost?: unknown;
-}
-
 /**
- * The "check_addition_shipping_cost" calls for the chosen address: which lines cost extra, and
+ * The surcharge checks for the chosen address: which lines cost extra, and
  * whether every line has its answer yet. A failed check ends; the line stays at its base price and
  * is asked about again at the next check or when the amount due must be final.
  */
 @Injectable()
 export class SurchargeChecks {
-  private readonly auth = inject(ApiClient);
+  private readonly orders = inject(OrdersService);
   private readonly cart = inject(CartService);
-  private readonly currency = inject(CurrencyService);
   private readonly translate = inject(TranslateService);
 
   /** The surcharges found for the chosen address, kept beside the cart lines. */
@@ -65,17 +60,12 @@ export class SurchargeChecks {
   private send(requests: SurchargeRequest[]): void {
     const address = this.address;
     if (!address) return;
-    const currency = this.currency.options.code;
     for (const request of requests) {
-      const check: Promise<void> = this.auth
-        .httpGet<SurchargeReply>(
-          'check_addition_shipping_cost',
-          { citiy: address.city, shippingId: request.shippingId, currency },
-          true,
-        )
+      const check: Promise<void> = this.orders
+        .shippingSurcharge(address.city, request.shippingId)
         .then(
-          (reply) => {
-            if (this.found.settle(request, reply.cost)) this.writeNotice();
+          (cost) => {
+            if (this.found.settle(request, cost)) this.writeNotice();
           },
           (reason: unknown) => {
             this.found.fail(request);

@@ -1,15 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
-import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
-import type { ApiReply, OrderStatus } from '../../../core/models';
+import { ignoreFailure } from '../../../core/api-client.service';
+import type { OrderStatus } from '../../../core/models';
+import { OrdersService } from '../../../core/orders.service';
 import { statusPictureLink } from '../../../core/status-picture';
-
-interface LastStatusReply extends ApiReply {
-  status: number | string;
-  data: OrderStatus;
-  error: string;
-}
 
 const EMPTY_STATUS = { img: null, name: null, date: null, note: null } as unknown as OrderStatus;
 
@@ -21,7 +16,7 @@ const EMPTY_STATUS = { img: null, name: null, date: null, note: null } as unknow
   styleUrl: './track-order.component.scss',
 })
 export class TrackOrderComponent implements OnDestroy {
-  private readonly auth = inject(ApiClient);
+  private readonly orders = inject(OrdersService);
   private readonly document = inject(DOCUMENT);
 
   number: string | null = null;
@@ -50,12 +45,10 @@ export class TrackOrderComponent implements OnDestroy {
     this.loading = true;
     this.error = '';
     this.failed = false;
-    // The field goes as typed: the server decides what a number is ("null" when never typed).
-    this.auth.httpGet<LastStatusReply>('get_order_last_status', { number: this.number }).then(
+    this.orders.lastStatus(this.number).then(
       (reply) => {
-        // Loose on purpose: the server may send the text "1".
-        if (String(reply.status) === '1') {
-          this.orderStatus = reply.data;
+        if (reply.found) {
+          this.orderStatus = reply.status;
           this.done = true;
           this.orderNumber = String(this.number ?? '');
           this.number = null;

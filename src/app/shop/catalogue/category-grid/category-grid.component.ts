@@ -4,25 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 import { Subject, take, takeUntil } from 'rxjs';
 
-import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
-import { CurrencyService } from '../../../core/currency.service';
+import { ignoreFailure } from '../../../core/api-client.service';
 import { EndlessList } from '../../../core/endless-list';
-import {
-  ApiReply,
-  Breadcrumb,
-  Filter,
-  FilterChange,
-  ProductListItem,
-  SelectedFilter,
-} from '../../../core/models';
+import { Breadcrumb, Filter, FilterChange, ProductListItem, SelectedFilter } from '../../../core/models';
+import { CatalogueService, CategoryPage } from '../services/catalogue.service';
 import { ShopSidebarService } from '../shop-sidebar/shop-sidebar.service';
-import { applyFilterChange, encodeFilters, filterGroups, FiltersReply } from './category-filters';
-
-interface CategoryProductsReply extends ApiReply {
-  products?: ProductListItem[];
-  productsCount?: number;
-  title?: string;
-}
+import { applyFilterChange, filterGroups, FiltersReply } from './category-filters';
 
 @Component({
   selector: 'app-grid',
@@ -32,8 +19,7 @@ interface CategoryProductsReply extends ApiReply {
   providers: [ShopSidebarService],
 })
 export class CategoryGridComponent implements OnInit, OnDestroy {
-  private readonly auth = inject(ApiClient);
-  private readonly currency = inject(CurrencyService);
+  private readonly catalogue = inject(CatalogueService);
   private readonly translate = inject(TranslateService);
   private readonly destroy$ = new Subject<void>();
 
@@ -61,7 +47,7 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
   /** The placeholder tiles while a page loads, after the layout and the device. */
   readonly tiles: Record<string, string>;
 
-  private readonly list = new EndlessList<ProductListItem, CategoryProductsReply>(
+  private readonly list = new EndlessList<ProductListItem, CategoryPage>(
     (skip) => this.getCategoryProducts(skip),
     (reply) => reply.products,
     { dedupe: true, endAtEmptyPage: true },
@@ -137,7 +123,7 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
     void this.loadPage(this.list.retry());
   }
 
-  private async loadPage(page: Promise<CategoryProductsReply | null>): Promise<void> {
+  private async loadPage(page: Promise<CategoryPage | null>): Promise<void> {
     const held = this.list.items.length;
     const reply = await page;
     if (!reply) return;
@@ -146,25 +132,18 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
     this.title = reply.title ?? '';
   }
 
-  private getCategoryProducts(skip: number): Promise<CategoryProductsReply> {
-    return this.auth.httpGet<CategoryProductsReply>('get_category_products', {
-      currency: this.currency.options.code,
-      catId: this.categoryId,
-      shopId: this.shopId,
+  private getCategoryProducts(skip: number): Promise<CategoryPage> {
+    return this.catalogue.categoryProducts(
+      { catId: this.categoryId, shopId: this.shopId, sortBy: this.sortBy, filters: this.selectedFilters },
       skip,
-      sortBy: this.sortBy,
-      filters: encodeFilters(this.selectedFilters),
-    });
+    );
   }
 
   async loadFilters(): Promise<void> {
     this.filtersFailed = false;
-    let reply: FiltersReply & ApiReply;
+    let reply: FiltersReply;
     try {
-      reply = await this.auth.httpGet<FiltersReply & ApiReply>('get_filters', {
-        catId: this.categoryId,
-        shopId: this.shopId,
-      });
+      reply = await this.catalogue.filters(this.categoryId, this.shopId);
     } catch (reason) {
       this.filtersFailed = true;
       ignoreFailure(reason);

@@ -3,22 +3,12 @@ import { DOCUMENT } from '@angular/common';
 import { DomSanitizer, Meta, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
-import { ApiClient, ignoreFailure } from '../../../core/api-client.service';
-import { CurrencyService } from '../../../core/currency.service';
-import { ApiReply, Breadcrumb, Product, ProductListItem } from '../../../core/models';
+import { ignoreFailure } from '../../../core/api-client.service';
+import { Breadcrumb, Product, ProductListItem } from '../../../core/models';
 import { RouteReuseSwitch } from '../../../route-reuse.strategy';
 import { ProductTabsProduct } from '../product/product-tabs/product-tabs.component';
 import { ProductComponent } from '../product/product.component';
-
-interface ProductInfoReply extends ApiReply {
-  product?: Product | null;
-  breadcrumbs?: Breadcrumb[] | null;
-}
-
-interface SimilarProductsReply extends ApiReply {
-  products?: ProductListItem[];
-  productDesc?: string;
-}
+import { CatalogueService, ProductInfo, SimilarProducts } from '../services/catalogue.service';
 
 /** A product id worth asking the server about: present, and not the text "null". */
 export function routedProductId(value: string | null | undefined): string | null {
@@ -35,8 +25,7 @@ export function routedProductId(value: string | null | undefined): string | null
   styleUrl: './page-product.component.scss',
 })
 export class PageProductComponent implements OnDestroy {
-  private readonly auth = inject(ApiClient);
-  private readonly currency = inject(CurrencyService);
+  private readonly catalogue = inject(CatalogueService);
   private readonly meta = inject(Meta);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
@@ -89,12 +78,9 @@ export class PageProductComponent implements OnDestroy {
   async getProductInfo(): Promise<void> {
     this.loading = true;
     this.failed = false;
-    let reply: ProductInfoReply;
+    let reply: ProductInfo;
     try {
-      reply = await this.auth.httpGet<ProductInfoReply>('get_product_info', {
-        currency: this.currency.options.code,
-        id: this.id,
-      });
+      reply = await this.catalogue.product(this.id);
     } catch (reason) {
       if (!this.destroyed) {
         this.loading = false;
@@ -104,9 +90,9 @@ export class PageProductComponent implements OnDestroy {
       return;
     }
     if (this.destroyed) return;
-    this.breadcrumbs = Array.isArray(reply.breadcrumbs) ? reply.breadcrumbs : [];
+    this.breadcrumbs = reply.breadcrumbs;
     this.loading = false;
-    if (!reply.product || typeof reply.product !== 'object') {
+    if (!reply.product) {
       this.notFound = true;
       return;
     }
@@ -118,19 +104,16 @@ export class PageProductComponent implements OnDestroy {
 
   async getSimilarProducts(): Promise<void> {
     this.similarFailed = false;
-    let reply: SimilarProductsReply;
+    let reply: SimilarProducts;
     try {
-      reply = await this.auth.httpGet<SimilarProductsReply>('get_similar_products', {
-        currency: this.currency.options.code,
-        id: this.id,
-      });
+      reply = await this.catalogue.similar(this.id);
     } catch (reason) {
       if (!this.destroyed) this.similarFailed = true;
       ignoreFailure(reason);
       return;
     }
     if (this.destroyed) return;
-    this.products = Array.isArray(reply.products) ? reply.products : [];
+    this.products = reply.products;
     // Without tabs there is no place for the description.
     if (this.layout === 'sidebar') return;
     const view = this.document.defaultView;

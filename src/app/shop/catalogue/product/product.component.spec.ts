@@ -223,10 +223,10 @@ describe('ProductComponent purchase actions', () => {
     const [size, colour] = widget.product.options!;
     widget.selectOption(colour.values[0], colour, 1);
     widget.addToCart();
-    expect([...widget.flagged]).toEqual(['opt-size']);
+    expect(widget.flagged.marked()).toEqual(['opt-size']);
     expect([...widget.noted]).toEqual(['opt-size']);
     vi.advanceTimersByTime(2800);
-    expect(widget.flagged.size).toBe(0);
+    expect(widget.flagged.marked()).toEqual([]);
     expect([...widget.noted]).toEqual(['opt-size']);
     widget.selectOption(size.values[0], size, 0);
     expect(widget.noted.size).toBe(0);

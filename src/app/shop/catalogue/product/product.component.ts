@@ -6,11 +6,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { DeviceDetectorService } from 'ngx-device-detector';
 import { Subject, takeUntil } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
 import { AlertService } from '../../../core/alert.service';
 import { CartService, OFFER_BOUGHT_TEXT, offerBoughtBefore } from '../../../core/cart.service';
 import { CompareService } from '../../../core/compare.service';
 import { hasDiscount } from '../../../core/money';
+import { facebookShareLink, whatsappSendLink, whatsappShareLink } from '../../../core/outside-links';
 import { OptionValue, Product, ProductImage, ProductOption, Shop } from '../../../core/models';
 import { StorageService } from '../../../core/storage.service';
 import { WishlistService } from '../../../core/wishlist.service';
@@ -24,8 +24,8 @@ import {
   rangeAmounts,
   stockState,
 } from './product-choice';
+import { FlashMarks } from '../../../shared/flash-marks';
 import { ProductGalleryComponent } from './product-gallery/product-gallery.component';
-import { facebookShareLink, whatsappSendLink, whatsappShareLink } from './share-links';
 
 export const OPTIONS_ALERT = 'يرجى تحديد خيارات المنتج المطلوبة';
 export const SHIPPING_ALERT = 'يرجى تحديد الشحن';
@@ -61,7 +61,6 @@ export class ProductComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
 
   private readonly destroy$ = new Subject<void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Until the page's request answers, a placeholder with no options, pictures or shipping. */
   shown: Partial<Product> = { desc: null };
@@ -75,14 +74,14 @@ export class ProductComponent implements OnInit, OnDestroy {
   addingToCompare = false;
 
   /** Option ids whose picker block is outlined, and those whose "please select" note shows. */
-  readonly flagged = new Set<string>();
+  readonly flagged = new FlashMarks<string>();
   readonly noted = new Set<string>();
 
   readonly url: string = this.document.location?.href ?? '';
   shopData: Partial<Shop> = {};
   waUrl: string | null = null;
-  readonly whatsappShareUrl = whatsappShareLink(environment.links.whatsappChat, this.url);
-  readonly facebookShareUrl = facebookShareLink(environment.links.facebookShare, this.url);
+  readonly whatsappShareUrl = whatsappShareLink(this.url);
+  readonly facebookShareUrl = facebookShareLink(this.url);
 
   readonly optionValues = optionValues;
   readonly isTextOption = isTextOption;
@@ -135,14 +134,13 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.shopData = this.storage.getJson<Shop>(this.storage.siteKey('shopData')) ?? {};
-    this.waUrl = whatsappSendLink(environment.links.whatsappApi, this.shopData.phone, this.url);
+    this.waUrl = whatsappSendLink(this.shopData.phone, this.url);
   }
 
   ngOnDestroy(): void {
     this.destroy$.next();
     this.destroy$.complete();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.flagged.release();
   }
 
   // Options, shipping and the purchase actions
@@ -259,14 +257,7 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   private flagMissingOptions(): void {
     const missing = this.choice.missing().map((option) => option._id);
-    for (const id of missing) {
-      this.flagged.add(id);
-      this.noted.add(id);
-    }
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      for (const id of missing) this.flagged.delete(id);
-    }, HIGHLIGHT_MS);
-    this.timers.add(timer);
+    for (const id of missing) this.noted.add(id);
+    this.flagged.flash(missing, HIGHLIGHT_MS);
   }
 }

@@ -2,15 +2,10 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
-import { ApiClient } from '../../../core/api-client.service';
-import { CurrencyService } from '../../../core/currency.service';
 import { EndlessList } from '../../../core/endless-list';
-import { ApiReply, ProductListItem } from '../../../core/models';
+import { ProductListItem } from '../../../core/models';
 import { RouteReuseSwitch } from '../../../route-reuse.strategy';
-
-interface SearchReply extends ApiReply {
-  products?: ProductListItem[];
-}
+import { CatalogueService, SearchPage } from '../services/catalogue.service';
 
 @Component({
   selector: 'app-search-results',
@@ -21,8 +16,7 @@ interface SearchReply extends ApiReply {
 export class SearchResultsComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly device = inject(DeviceDetectorService);
-  private readonly auth = inject(ApiClient);
-  private readonly currency = inject(CurrencyService);
+  private readonly catalogue = inject(CatalogueService);
 
   /** The search text as typed: the router has already decoded the path segment. */
   text = '';
@@ -31,7 +25,7 @@ export class SearchResultsComponent implements OnInit, OnDestroy {
 
   // No dedupe: a page that repeats products shows them again. An empty page ends the list, so
   // filling the window stops there.
-  readonly list = new EndlessList<ProductListItem, SearchReply>(
+  readonly list = new EndlessList<ProductListItem, SearchPage>(
     (skip) => this.getData(skip),
     (reply) => reply.products,
     { endAtEmptyPage: true },
@@ -73,11 +67,7 @@ export class SearchResultsComponent implements OnInit, OnDestroy {
     void this.list.retry();
   }
 
-  private getData(skip: number): Promise<SearchReply> {
-    return this.auth.httpGet<SearchReply>('get_search', {
-      text: this.text,
-      skip,
-      currency: this.currency.options.code,
-    });
+  private getData(skip: number): Promise<SearchPage> {
+    return this.catalogue.search(this.text, skip);
   }
 }

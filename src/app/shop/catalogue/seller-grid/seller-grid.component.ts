@@ -2,23 +2,10 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DeviceDetectorService } from 'ngx-device-detector';
 
-import { ApiClient } from '../../../core/api-client.service';
-import { CurrencyService } from '../../../core/currency.service';
 import { EndlessList } from '../../../core/endless-list';
-import { ApiReply, ProductListItem } from '../../../core/models';
+import { ProductListItem, Seller } from '../../../core/models';
+import { CatalogueService, SellerPage } from '../services/catalogue.service';
 import { ShopSidebarService } from '../shop-sidebar/shop-sidebar.service';
-
-/** The seller as "get_seller_products" names it. */
-export interface Seller {
-  name: string | null;
-  img: string | null;
-}
-
-interface SellerReply extends ApiReply {
-  products?: ProductListItem[];
-  productsCount?: number;
-  seller?: Seller;
-}
 
 @Component({
   selector: 'app-grid',
@@ -29,8 +16,7 @@ interface SellerReply extends ApiReply {
   providers: [ShopSidebarService],
 })
 export class SellerGridComponent implements OnInit, OnDestroy {
-  private readonly auth = inject(ApiClient);
-  private readonly currency = inject(CurrencyService);
+  private readonly catalogue = inject(CatalogueService);
 
   readonly sellerId: string;
   readonly isMobile: boolean;
@@ -40,7 +26,7 @@ export class SellerGridComponent implements OnInit, OnDestroy {
   seller: Seller = { name: null, img: null };
 
   // An empty page ends the list, so filling the window stops there; a change of order starts afresh.
-  readonly list = new EndlessList<ProductListItem, SellerReply>(
+  readonly list = new EndlessList<ProductListItem, SellerPage>(
     (skip) => this.getSellerProducts(skip),
     (reply) => reply.products,
     { endAtEmptyPage: true },
@@ -86,19 +72,14 @@ export class SellerGridComponent implements OnInit, OnDestroy {
     void this.take(this.list.restart());
   }
 
-  private async take(page: Promise<SellerReply | null>): Promise<void> {
+  private async take(page: Promise<SellerPage | null>): Promise<void> {
     const reply = await page;
     if (!reply) return;
     this.productsCount = reply.productsCount ?? 0;
     if (reply.seller) this.seller = reply.seller;
   }
 
-  private getSellerProducts(skip: number): Promise<SellerReply> {
-    return this.auth.httpGet<SellerReply>('get_seller_products', {
-      currency: this.currency.options.code,
-      sellerId: this.sellerId,
-      skip,
-      sortBy: this.sortBy,
-    });
+  private getSellerProducts(skip: number): Promise<SellerPage> {
+    return this.catalogue.sellerProducts(this.sellerId, skip, this.sortBy);
   }
 }

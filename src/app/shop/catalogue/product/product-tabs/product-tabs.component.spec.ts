@@ -71,7 +71,7 @@ describe('ProductTabsComponent reviews', () => {
     create(null);
     replies.push({ msg: 'ok', reviews: [{ author: 'a' }], pages: [1, 2, 3], currentPage: 3, totalPages: 3 });
     tabs.setPage(4);
-    await Promise.resolve();
+    await flush();
     expect(asked).toEqual([{ action: 'get_reviews', productId: 'p1', currentPage: 4 }]);
     expect([tabs.currentPage, tabs.totalPages, tabs.pages, tabs.reviews.length]).toEqual([
       3,
@@ -86,7 +86,7 @@ describe('ProductTabsComponent reviews', () => {
     tabs.totalPages = 5;
     replies.push({ msg: 'ok', reviews: null, pages: null });
     tabs.setPage(2);
-    await Promise.resolve();
+    await flush();
     expect([tabs.currentPage, tabs.totalPages, tabs.pages, tabs.reviews]).toEqual([2, 5, [], []]);
     tabs.next(new Event('click'));
     expect(asked.map((a) => a['currentPage'])).toEqual([2, 3]);

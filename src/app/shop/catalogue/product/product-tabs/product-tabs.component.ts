@@ -1,14 +1,13 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 
-import { environment } from '../../../../../environments/environment';
-import { ApiClient, NO_REPLY_TEXT, ignoreFailure } from '../../../../core/api-client.service';
+import { NO_REPLY_TEXT, ignoreFailure } from '../../../../core/api-client.service';
 import { CurrencyService } from '../../../../core/currency.service';
-import { ApiReply, Product, Review } from '../../../../core/models';
+import { Product, Review } from '../../../../core/models';
 import { SessionService } from '../../../../core/session.service';
+import { CatalogueService, ReviewsPage } from '../../services/catalogue.service';
 
 type Tab = 'description' | 'specification' | 'reviews';
 
@@ -18,19 +17,6 @@ export interface ProductTabsProduct {
   desc: string | null;
   features: Product['features'];
   dimensions: Product['dimensions'];
-}
-
-interface ReviewsReply extends ApiReply {
-  reviews?: Review[] | null;
-  pages?: number[] | null;
-  currentPage?: number | null;
-  totalPages?: number | null;
-}
-
-/** The review upload answers for itself, outside the API client's handling. */
-interface ReviewUploadReply {
-  status?: string;
-  details?: string;
 }
 
 const TOAST_MS = 6000;
@@ -51,8 +37,7 @@ export const REVIEW_PICTURE_TOO_LARGE = 'The picture may be at most {{max}} MB';
   styleUrl: './product-tabs.component.scss',
 })
 export class ProductTabsComponent implements OnDestroy {
-  private readonly auth = inject(ApiClient);
-  private readonly http = inject(HttpClient);
+  private readonly catalogue = inject(CatalogueService);
   private readonly currency = inject(CurrencyService);
   private readonly session = inject(SessionService);
   private readonly toastr = inject(ToastrService);
@@ -92,23 +77,20 @@ export class ProductTabsComponent implements OnDestroy {
 
   async getReviews(): Promise<void> {
     this.reviewsFailed = false;
-    let reply: ReviewsReply;
+    let reply: ReviewsPage;
     try {
-      reply = await this.auth.httpGet<ReviewsReply>('get_reviews', {
-        productId: this.product._id,
-        currentPage: this.currentPage,
-      });
+      reply = await this.catalogue.reviews(this.product._id, this.currentPage);
     } catch (reason) {
       if (!this.destroyed) this.reviewsFailed = true;
       ignoreFailure(reason);
       return;
     }
     if (this.destroyed) return;
-    this.reviews = Array.isArray(reply.reviews) ? reply.reviews : [];
-    this.pages = Array.isArray(reply.pages) ? reply.pages : [];
+    this.reviews = reply.reviews;
+    this.pages = reply.pages;
     // A reply without page numbers keeps the page asked for, so the arrows still work.
-    if (typeof reply.currentPage === 'number') this.currentPage = reply.currentPage;
-    if (typeof reply.totalPages === 'number') this.totalPages = reply.totalPages;
+    if (reply.currentPage !== null) this.currentPage = reply.currentPage;
+    if (reply.totalPages !== null) this.totalPages = reply.totalPages;
   }
 
   setPage(page: number): void {
@@ -150,18 +132,15 @@ export class ProductTabsComponent implements OnDestroy {
       return;
     }
     this.revLoading = true;
-    const form = new FormData();
-    form.append('productId', this.product._id ?? '');
-    form.append('userId', this.userId);
-    form.append('text', this.reviewText);
-    form.append('value', this.reviewValue);
-    form.append('lang', this.currency.selectedLang?.code ?? 'ar');
-    // The server reads a text part here as "no picture".
-    if (file) form.append('image', file);
-    else form.append('image', '');
-    this.http
-      .post<ReviewUploadReply>(environment.apiUrl + 'add_review', form, {
-        headers: new HttpHeaders({ 'Access-Control-Allow-Origin': '*' }),
+    this.catalogue
+      .addReview({
+        productId: this.product._id ?? '',
+        userId: this.userId,
+        text: this.reviewText,
+        value: this.reviewValue,
+        lang: this.currency.selectedLang?.code ?? 'ar',
+        // The server reads a text part here as "no picture".
+        image: file ?? '',
       })
       .subscribe({
         next: (reply) => {
