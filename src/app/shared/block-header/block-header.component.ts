@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { IconComponent } from '../icon/icon.component';
+
 @Component({
   selector: 'app-block-header',
-  standalone: false,
+  imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './block-header.component.html',
 })
