@@ -5,6 +5,7 @@ import {
   withXsrfConfiguration,
 } from '@angular/common/http';
 import { APP_ID, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -28,6 +29,10 @@ import { RouteReuseSwitch } from './route-reuse.strategy';
     // Replies that land together (a page asks for several blocks at once) draw the page once.
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     { provide: APP_ID, useValue: 'serverApp' },
+    // A component's styles stay once it has been drawn: taking them out when the last one goes and
+    // putting them back with the next one (a list's loading placeholder, page after page) would
+    // restyle the whole document each time.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     // The price format's locale; the price pipe registers its data.
     { provide: LOCALE_ID, useValue: 'it' },
     provideHttpClient(
