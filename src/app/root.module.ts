@@ -1,7 +1,6 @@
 import {
   provideHttpClient,
   withInterceptors,
-  withInterceptorsFromDi,
   withXsrfConfiguration,
 } from '@angular/common/http';
 import { APP_ID, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
@@ -37,7 +36,6 @@ import { RouteReuseSwitch } from './route-reuse.strategy';
     { provide: LOCALE_ID, useValue: 'it' },
     provideHttpClient(
       withInterceptors([requestTimeout]),
-      withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
     provideTranslateService({

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
   createEnvironmentInjector,
@@ -17,13 +18,36 @@ export interface ShownToast {
   readonly onTap: Observable<void>;
 }
 
-/** Loads the toast kit with its default settings. */
+/** The toasts' own sheet, built beside the app's and not part of the first screen's. */
+export const TOAST_SHEET = 'toasts.css';
+
+/**
+ * Adds a style sheet and settles once it is in, so that a toast is never drawn unstyled; a sheet
+ * that cannot be had still lets the toast show, since its text matters more than its look.
+ */
+export function addSheet(doc: Document, href: string): Promise<void> {
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  const settled = new Promise<void>((resolve) => {
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+  });
+  doc.head.appendChild(link);
+  return settled;
+}
+
+/** Loads the toast kit with its default settings, and its sheet. */
 export const TOAST_KIT = new InjectionToken<() => Promise<ToastKit>>('TOAST_KIT', {
   providedIn: 'root',
   factory: () => {
     const root = inject(EnvironmentInjector);
+    const doc = inject(DOCUMENT);
     return async () => {
-      const { provideToastr, ToastrService } = await import('ngx-toastr');
+      const [{ provideToastr, ToastrService }] = await Promise.all([
+        import('ngx-toastr'),
+        addSheet(doc, TOAST_SHEET),
+      ]);
       // The service is meant for the root injector, which holds no settings now: listed here, it
       // is created in this injector and takes its settings.
       return createEnvironmentInjector([provideToastr(), ToastrService], root).get(ToastrService);

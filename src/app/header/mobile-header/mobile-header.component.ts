@@ -1,4 +1,4 @@
-import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -41,9 +41,8 @@ export const MOBILE_TABS: readonly MobileTab[] = [
     MobileSearchComponent,
   ],
   templateUrl: './mobile-header.component.html',
-  styleUrl: './mobile-header.component.scss',
-  // The search box and the options strip are drawn by other views.
-  encapsulation: ViewEncapsulation.None,
+  // The bar's look is in the app's sheet (mobile-header.scss): the bar is on every first screen,
+  // and a sheet costs less to start than styles carried in the script.
 })
 export class MobileHeaderComponent {
   @Input() currentShop = {} as Shop;
