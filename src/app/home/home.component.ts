@@ -177,6 +177,7 @@ export class HomeComponent {
   }
 
   private placeholder(width: string, height: string): Record<string, string> {
-    return { width, height, 'border-radius': '10px', margin: '0 1% 10px' };
+    // Shapes keep their width in a row that holds more of them than it shows.
+    return { width, height, 'border-radius': '10px', margin: '0 1% 10px', 'flex-shrink': '0' };
   }
 }

@@ -93,9 +93,12 @@ export class MobileSearchComponent implements OnInit, AfterViewInit {
   @ViewChild('box') private box!: ElementRef<HTMLInputElement>;
   @ViewChild('suggestions') private suggestions!: TypeaheadDirective;
 
+  /** The suggestions for the text handed over are in. */
+  private handedOver?: Promise<void>;
+
   ngOnInit(): void {
     // As if it had been typed here: the suggestions for it are asked for.
-    if (this.text) this.search.setText(this.text);
+    if (this.text) this.handedOver = this.search.setText(this.text);
   }
 
   ngAfterViewInit(): void {
@@ -105,7 +108,12 @@ export class MobileSearchComponent implements OnInit, AfterViewInit {
     box.value = this.text;
     box.focus();
     box.setSelectionRange(this.text.length, this.text.length);
-    // The list control learns of text only from typing: it is handed the text typed before it came.
-    if (this.text) this.suggestions.onInput({ target: box });
+    // The list control learns of text only from typing: it is handed the text typed before it came,
+    // and again once its suggestions are in, since no key brings them up after that.
+    if (!this.text) return;
+    this.suggestions.onInput({ target: box });
+    void this.handedOver?.then(() => {
+      if (box.value === this.text) this.suggestions.onInput({ target: box });
+    });
   }
 }

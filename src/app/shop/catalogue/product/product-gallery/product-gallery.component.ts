@@ -16,6 +16,7 @@ import { Subject, Subscription, takeUntil } from 'rxjs';
 import { DirectionService } from '../../../../core/direction.service';
 import { ProductImage } from '../../../../core/models';
 import { CarouselPreventClickDirective } from '../../../../shared/directives/carousel-prevent-click.directive';
+import { HiddenSlidesDirective } from '../../../../shared/directives/hidden-slides.directive';
 import { ClickDirective } from '../../../../shared/directives/click.directive';
 import { PhotoViewerService } from '../../services/photo-viewer.service';
 import { FakeSlidesDirective } from '../fake-slides.directive';
@@ -27,7 +28,13 @@ import { FakeSlidesDirective } from '../fake-slides.directive';
  */
 @Component({
   selector: 'app-product-gallery',
-  imports: [CarouselModule, CarouselPreventClickDirective, ClickDirective, FakeSlidesDirective],
+  imports: [
+    CarouselModule,
+    CarouselPreventClickDirective,
+    ClickDirective,
+    FakeSlidesDirective,
+    HiddenSlidesDirective,
+  ],
   templateUrl: './product-gallery.component.html',
   styleUrl: './product-gallery.component.scss',
 })
