@@ -260,7 +260,9 @@ test.describe('profile and password', () => {
       if (r.url().includes('/change_user_password')) calls.push(r.url());
     });
 
-    // The red lasts 2 s of the page's clock, which stands still meanwhile unless the test runs it.
+    // The red lasts 2 s of the page's clock, which stands still meanwhile unless the test runs it:
+    // held once the form is drawn, since the drawing waits on the clock too.
+    await expect(change).toBeVisible();
     await holdClock(page);
     await change.click();
     await runClock(page, FRAME_MS);

@@ -4,6 +4,7 @@ import {
   AHMAD,
   catchRestart,
   DUBAI,
+  homeCodeIn,
   LINEN_SHIRT,
   noteRequests,
   PHONE,
@@ -214,6 +215,7 @@ test.describe('mobile search', () => {
   test('one character sends nothing and Enter then does nothing', async ({ page }) => {
     const queries = suggestionQueries(page);
     await openHome(page);
+    await homeCodeIn(page);
     const scripts: string[] = [];
     page.on('request', (req) => {
       if (req.resourceType() === 'script') scripts.push(req.url());

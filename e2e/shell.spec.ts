@@ -1,6 +1,6 @@
 import { expect, Page, Request, test } from '@playwright/test';
 
-import { DUBAI, homeLoaded, openRequests } from './support';
+import { DUBAI, homeCodeIn, homeLoaded, openRequests } from './support';
 
 const SYRIA = { _id: '5dfd32ebb9c3db30a74033e2', name: 'متجر سوريا' };
 
@@ -203,8 +203,10 @@ test.describe('root route table', () => {
 
   test('an area is fetched once: leaving it and coming back loads no more code', async ({ page }) => {
     await page.goto('/');
-    // Nothing is preloaded: once the home page is every script of the start has run.
+    // Nothing is preloaded: once the home page and the parts it draws after its first screen are in,
+    // every script of the start has run.
     await expect(page.locator('app-home')).toBeAttached();
+    await homeCodeIn(page);
     const seen = record(page);
     const scripts = () => seen.filter((r) => r.resourceType() === 'script' || pathOf(r).endsWith('.js'));
 

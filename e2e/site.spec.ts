@@ -174,7 +174,9 @@ test.describe('contact page', () => {
     await noteRequests(page);
     await page.clock.install();
     await page.goto('/site/contact-us');
-    // The 2 s are the page's clock's, which stands still unless the test runs it.
+    // The 2 s are the page's clock's, which stands still unless the test runs it: held once the form
+    // is drawn, since the drawing waits on the clock too.
+    await expect(page.getByRole('button', { name: 'إرسال' })).toBeVisible();
     await holdClock(page);
     await page.getByRole('button', { name: 'إرسال' }).click();
     await runClock(page, FRAME_MS);

@@ -330,3 +330,27 @@ export async function typeAndEnterAtOnce(box: Locator, text: string): Promise<vo
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
+
+/**
+ * Waits until the home page and its frame have drawn every part whose code comes after the first
+ * screen (the carousels, the posts, the desktop header or the phone's side menu, search box and
+ * options), so that a test counting the scripts fetched from then on sees only what it causes.
+ */
+export async function homeCodeIn(page: Page): Promise<void> {
+  for (const part of ['app-slideshow-slides', 'app-block-products-carousel', 'app-block-posts']) {
+    await expect(page.locator(part).first()).toBeAttached();
+  }
+  // The desktop frame holds a place for its header from the start; the phone frame has none.
+  if (await page.locator('.site__header--desktop').count()) {
+    await expect(page.locator('app-header')).toBeAttached();
+    return;
+  }
+  await expect(page.locator('app-mobile-menu')).toBeAttached();
+  await expect(page.locator('app-mobile-search')).toBeAttached();
+  // The options draw nothing until opened: opened and closed, their code is known to be in.
+  const options = page.locator('.mobile-header__button--options');
+  await options.click();
+  await expect(page.locator('app-mobile-options')).toBeAttached();
+  await options.click();
+  await expect(page.locator('app-mobile-options')).toHaveCount(0);
+}

@@ -1,6 +1,7 @@
-import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { enableProdMode, importProvidersFrom } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
 
+import { RootComponent } from './app/root.component';
 import { RootModule } from './app/root.module';
 import { environment } from './environments/environment';
 
@@ -8,10 +9,12 @@ if (environment.production) {
   enableProdMode();
 }
 
+// The standalone root component starts with the root module's providers, which takes less code
+// on the first screen than starting the module itself.
 function start(): void {
-  platformBrowser()
-    .bootstrapModule(RootModule)
-    .catch((err) => console.error(err));
+  bootstrapApplication(RootComponent, { providers: [importProvidersFrom(RootModule)] }).catch((err) =>
+    console.error(err),
+  );
 }
 
 if (document.readyState === 'loading') {

@@ -10,6 +10,7 @@ import { provideToastr } from 'ngx-toastr';
 
 import { CurrencyService } from '../../src/app/core/currency.service';
 import { ProductListItem } from '../../src/app/core/models';
+import { BlockProductsCarouselComponent } from '../../src/app/shared/block-products-carousel/block-products-carousel.component';
 import { SharedModule } from '../../src/app/shared/shared.module';
 
 const PICTURE =
@@ -34,7 +35,7 @@ function products(count: number): ProductListItem[] {
 
 @Component({
   selector: 'widgets-host-page',
-  imports: [SharedModule],
+  imports: [SharedModule, BlockProductsCarouselComponent],
   template: `
     @switch (view) {
       @case ('collapse') {

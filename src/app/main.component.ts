@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 
 import { RootService } from './core/root.service';
 
 /** The layout route: hosts the child pages and gives the link builder its base. */
 @Component({
   selector: 'app-main',
-  standalone: false,
+  imports: [RouterOutlet],
   template: '<router-outlet />',
 })
 export class MainComponent {

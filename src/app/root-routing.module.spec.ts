@@ -19,10 +19,16 @@ function standIn(real: Type<unknown>): Type<unknown> {
   }
   return stands.get(real)!;
 }
+/** A stand-in for the screen a route loads when it is first opened. */
+async function loadedStandIn(load: NonNullable<Route['loadComponent']>): Promise<Type<unknown>> {
+  const loaded = await load();
+  return standIn((loaded as { default?: Type<unknown> }).default ?? (loaded as Type<unknown>));
+}
 const withStandIns = (routes: Routes): Routes =>
   routes.map((route): Route => ({
     ...route,
     ...(route.component ? { component: standIn(route.component) } : {}),
+    ...(route.loadComponent ? { loadComponent: () => loadedStandIn(route.loadComponent!) } : {}),
     ...(route.children ? { children: withStandIns(route.children) } : {}),
   }));
 

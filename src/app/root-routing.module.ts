@@ -2,10 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { HomeComponent } from './home/home.component';
-import { NotFoundComponent } from './home/not-found.component';
-import { WholesaleComponent } from './home/wholesale.component';
-import { LoginComponent } from './login/login.component';
 import { MainComponent } from './main.component';
+
+// Screens that a first start rarely opens come with their own code.
+const loginPage = () => import('./login/login.component').then((m) => m.LoginComponent);
+const wholesalePage = () => import('./home/wholesale.component').then((m) => m.WholesaleComponent);
+const notFoundPage = () => import('./home/not-found.component').then((m) => m.NotFoundComponent);
 
 // No entry has a guard: screens that need a signed-in user test the stored user id themselves.
 export const rootRoutes: Routes = [
@@ -19,12 +21,12 @@ export const rootRoutes: Routes = [
     path: '',
     component: MainComponent,
     children: [
-      { path: 'login', component: LoginComponent, pathMatch: 'full' },
+      { path: 'login', loadComponent: loginPage, pathMatch: 'full' },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
       { path: 'home', component: HomeComponent },
       { path: 'home/:shopId', component: HomeComponent },
-      { path: 'ws', component: WholesaleComponent },
-      { path: 'ws/:catId', component: WholesaleComponent },
+      { path: 'ws', loadComponent: wholesalePage },
+      { path: 'ws/:catId', loadComponent: wholesalePage },
       { path: 'blog', loadChildren: () => import('./blog/blog.module').then((m) => m.BlogModuleNgFactory) },
       { path: 'shop', loadChildren: () => import('./shop/shop.module').then((m) => m.ShopModuleNgFactory) },
       {
@@ -32,7 +34,7 @@ export const rootRoutes: Routes = [
         loadChildren: () => import('./account/account.module').then((m) => m.AccountModuleNgFactory),
       },
       { path: 'site', loadChildren: () => import('./site/site.module').then((m) => m.SiteModuleNgFactory) },
-      { path: '**', component: NotFoundComponent },
+      { path: '**', loadComponent: notFoundPage },
     ],
   },
 ];

@@ -3,9 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { provideToastr } from 'ngx-toastr';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
 
 import { environment } from '../environments/environment';
 import { ApiClient } from './core/api-client.service';
@@ -14,6 +12,8 @@ import { DeviceService } from './core/shell/device.service';
 import { PushService } from './core/shell/push.service';
 import { storeSignedIn } from './core/testing/session-keys';
 import { RootComponent } from './root.component';
+import { PhoneCheck } from './core/phone-check';
+import { Toasts } from './core/toasts.service';
 
 const shop = (id: string, name: string): Shop =>
   ({ _id: id, name, img: null, phone: '963', specialOffersCat: 'null' }) as unknown as Shop;
@@ -42,7 +42,7 @@ describe('RootComponent', () => {
     await new Promise((resolve) => setTimeout(resolve));
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     calls = [];
     httpGet = vi.fn(() => Promise.resolve({ msg: 'ok' }));
@@ -53,6 +53,7 @@ describe('RootComponent', () => {
     };
     device = { platform: 'Android' };
     TestBed.configureTestingModule({
+      imports: [RootComponent],
       providers: [
         provideRouter([]),
         provideHttpClient(),
@@ -61,11 +62,13 @@ describe('RootComponent', () => {
         { provide: ApiClient, useValue: { httpGet } },
         { provide: PushService, useValue: push },
         { provide: DeviceService, useValue: device },
-        { provide: DeviceDetectorService, useValue: { isMobile: () => false } },
+        { provide: PhoneCheck, useValue: { isPhone: false } },
         // The frame's headers hold the cart, which confirms through toasts.
-        provideToastr(),
+        { provide: Toasts, useValue: { success: vi.fn(), error: vi.fn(), warning: vi.fn() } },
       ],
     });
+    // The frame draws its later parts in deferred blocks, whose code the test bed loads first.
+    await TestBed.compileComponents();
   });
 
   afterEach(() => {

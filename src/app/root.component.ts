@@ -1,20 +1,25 @@
 import { ViewportScroller } from '@angular/common';
-import { AfterViewInit, Component, OnDestroy } from '@angular/core';
+import { AfterViewInit, Component, inject, NgZone, OnDestroy } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
 import { filter, Subscription } from 'rxjs';
 
 import { ApiClient, ignoreFailure } from './core/api-client.service';
+import { AppSettled } from './core/app-settled';
 import { CurrencyService } from './core/currency.service';
 import { Currency } from './core/models/currency';
 import { Shop, ShopLink } from './core/models/shop';
+import { PhoneCheck } from './core/phone-check';
 import { DeviceService } from './core/shell/device.service';
 import { PushService } from './core/shell/push.service';
 import { SessionService } from './core/session.service';
 import { ShopIdService } from './core/shop-id';
 import { StorageService } from './core/storage.service';
+import { HeaderComponent } from './header/header.component';
+import { MobileHeaderComponent } from './header/mobile-header/mobile-header.component';
+import { MobileMenuComponent } from './header/mobile-menu/mobile-menu.component';
+import { LoadingBarComponent } from './loading-bar/loading-bar.component';
 
 /** How long after the first view the push token is registered: the shell is ready by then. */
 const PUSH_DELAY_MS = 2000;
@@ -22,11 +27,14 @@ const PUSH_DELAY_MS = 2000;
 /** The app's first component: start-up work and the frame that every page is drawn in. */
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [RouterOutlet, LoadingBarComponent, MobileHeaderComponent, MobileMenuComponent, HeaderComponent],
   template: `
     <app-loading-bar />
+    <!-- The side menu and the desktop header are not on a first screen: their code comes after it. -->
     @if (isMobile) {
-      <app-mobile-menu />
+      @defer (when settled()) {
+        <app-mobile-menu />
+      }
     }
     <div class="site">
       <header class="site__header site__header--mobile">
@@ -34,7 +42,11 @@ const PUSH_DELAY_MS = 2000;
       </header>
       @if (headerLayout && !isMobile) {
         <header class="site__header site__header--desktop">
-          <app-header [layout]="headerLayout" [shops]="shops" [currentShop]="currentShop" />
+          @defer (on immediate) {
+            <app-header [layout]="headerLayout" [shops]="shops" [currentShop]="currentShop" />
+          } @placeholder {
+            <div class="site__header-placeholder"></div>
+          }
         </header>
       }
       <div class="site__body">
@@ -49,6 +61,9 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   headerLayout = 'classic';
   isMobile: boolean;
   selectedCurrency: Currency;
+  readonly settled = inject(AppSettled).settled;
+
+  private readonly zone = inject(NgZone);
 
   private readonly navigation: Subscription;
   private pushTimer?: ReturnType<typeof setTimeout>;
@@ -63,11 +78,11 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     private readonly device: DeviceService,
     translate: TranslateService,
     title: Title,
-    detector: DeviceDetectorService,
+    phone: PhoneCheck,
     router: Router,
     scroller: ViewportScroller,
   ) {
-    this.isMobile = detector.isMobile();
+    this.isMobile = phone.isPhone;
 
     const lang = currency.selectedLang.code;
     translate.setFallbackLang(lang);
@@ -91,7 +106,10 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.pushTimer = setTimeout(() => void this.registerPushToken(), PUSH_DELAY_MS);
+    // Waiting out the delay is no work in progress: the app counts as settled meanwhile.
+    this.pushTimer = this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.zone.run(() => void this.registerPushToken()), PUSH_DELAY_MS),
+    );
   }
 
   ngOnDestroy(): void {

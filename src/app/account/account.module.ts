@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { ComponentLoaderFactory } from 'ngx-bootstrap/component-loader';
 import { BsModalService, ModalModule } from 'ngx-bootstrap/modal';
 import { PositioningService } from 'ngx-bootstrap/positioning';
@@ -26,7 +27,14 @@ import { PageProfileComponent } from './page-profile/page-profile.component';
     OrderDetailsComponent,
     PagePasswordComponent,
   ],
-  imports: [AccountRoutingModule, SharedModule, NgxSkeletonLoaderModule, ModalModule, CarouselModule],
+  imports: [
+    AccountRoutingModule,
+    SharedModule,
+    FormsModule,
+    NgxSkeletonLoaderModule,
+    ModalModule,
+    CarouselModule,
+  ],
   // The addresses dialog comes from the area's own dialog service.
   providers: [BsModalService, ComponentLoaderFactory, PositioningService],
 })

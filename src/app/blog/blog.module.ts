@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { RichLinksDirective } from '../shared/directives/rich-links.directive';
 import { SharedModule } from '../shared/shared.module';
@@ -22,7 +23,8 @@ import { WidgetSearchComponent } from './widget-search/widget-search.component';
     WidgetPostsComponent,
     PaginationComponent,
   ],
-  imports: [BlogRoutingModule, SharedModule, RichLinksDirective],
+  // The form bindings keep the search widget's form from submitting the page.
+  imports: [BlogRoutingModule, SharedModule, FormsModule, RichLinksDirective],
 })
 export class BlogModule {}
 

@@ -2,7 +2,6 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '../../environments/environment';
 import { AlertService } from './alert.service';
@@ -12,6 +11,7 @@ import { RestartService } from './restart.service';
 import { SessionService } from './session.service';
 import { ShopIdService } from './shop-id';
 import { StorageService } from './storage.service';
+import { Toasts } from './toasts.service';
 
 export const SESSION_END_TEXT = 'session is end, please login again';
 
@@ -65,7 +65,7 @@ export const NO_REPLY_TEXT = 'The server could not be reached. Please try again.
 export class ApiClient {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly currencyService = inject(CurrencyService);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertService);

@@ -3,7 +3,6 @@ import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject } from 'rxjs';
 
 import { AlertService } from './alert.service';
@@ -15,6 +14,7 @@ import { Product, SelectedOption } from './models/product';
 import { cartFigures, toAmount } from './money';
 import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
+import { Toasts } from './toasts.service';
 
 export const OFFER_BOUGHT_TEXT = 'هذا العرض يمكن شراءه مرة واحدة فقط, لقد قمت بشراءه سابقاً';
 export const OFFER_IN_CART_TEXT = 'لا يمكن طلب هذا العرض أكثر من مرة';
@@ -36,7 +36,7 @@ export class CartService {
   private readonly storage = inject(StorageService);
   private readonly auth = inject(ApiClient);
   private readonly currency = inject(CurrencyService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertService);

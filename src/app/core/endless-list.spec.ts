@@ -47,6 +47,25 @@ describe('EndlessList', () => {
     expect(endless.loading).toBe(false);
   });
 
+  it('gives a new list for each page that adds entries, holding the same entries; one that adds none keeps it', async () => {
+    const { calls, endless } = list({ dedupe: true });
+    const first = endless.more();
+    calls[0].answer({ products: items('a', 'b') });
+    await first;
+    const held = endless.items;
+    const second = endless.more();
+    calls[1].answer({ products: items('b', 'c') });
+    await second;
+    expect(endless.items).not.toBe(held);
+    expect(endless.items.slice(0, 2)).toEqual(held);
+    expect(endless.items[0]).toBe(held[0]);
+    const grown = endless.items;
+    const third = endless.more();
+    calls[2].answer({ products: items('a', 'c') });
+    await third;
+    expect(endless.items).toBe(grown);
+  });
+
   it('sends nothing while a page is on its way', async () => {
     const { calls, endless } = list();
     const first = endless.more();

@@ -66,6 +66,18 @@ export class EndlessList<T extends { _id: string }, R> {
     this.round++;
   }
 
+  /** The entries of a page whose `_id` is held neither already nor earlier in the page. */
+  private unheld(page: T[]): T[] {
+    const held = new Set(this.items.map((item) => item._id));
+    const added: T[] = [];
+    for (const item of page) {
+      if (held.has(item._id)) continue;
+      held.add(item._id);
+      added.push(item);
+    }
+    return added;
+  }
+
   private async fetch(): Promise<R | null> {
     const round = this.round;
     this.loading = true;
@@ -83,16 +95,10 @@ export class EndlessList<T extends { _id: string }, R> {
     }
     if (round !== this.round) return null;
     const page = this.entriesOf(reply) ?? [];
-    if (this.options.dedupe) {
-      const held = new Set(this.items.map((item) => item._id));
-      for (const item of page) {
-        if (held.has(item._id)) continue;
-        held.add(item._id);
-        this.items.push(item);
-      }
-    } else {
-      this.items.push(...page);
-    }
+    const added = this.options.dedupe ? this.unheld(page) : page;
+    // A new list for each page that adds entries, the entries already held unchanged: a list
+    // drawn on change only (OnPush) sees the page, and leaves the cards it drew alone.
+    if (added.length) this.items = [...this.items, ...added];
     this.loading = false;
     if (this.options.endAtEmptyPage && page.length === 0) this.ended = true;
     return reply;

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from './toasts.service';
 import { vi } from 'vitest';
 
 import { EventService } from './event.service';
@@ -33,7 +33,7 @@ function build(stored: Record<string, string>): SessionService {
         { path: 'login', component: Blank },
       ]),
       provideTranslateService(),
-      { provide: ToastrService, useValue: { warning: vi.fn() } },
+      { provide: Toasts, useValue: { warning: vi.fn() } },
     ],
   });
   return TestBed.inject(SessionService);
@@ -122,7 +122,7 @@ describe('SessionService', () => {
 
   it('sends a signed-out shopper to sign in first: the way back stored, the warning for 6500 ms, then /login', async () => {
     const session = build({});
-    const { warning } = TestBed.inject(ToastrService) as unknown as { warning: ReturnType<typeof vi.fn> };
+    const { warning } = TestBed.inject(Toasts) as unknown as { warning: ReturnType<typeof vi.fn> };
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/shop/checkout');
     session.signInFirst();

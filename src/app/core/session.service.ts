@@ -1,12 +1,12 @@
 import { computed, inject, Injectable, Injector, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject, take } from 'rxjs';
 
 import { EventService } from './event.service';
 import { UserData } from './models/user';
 import { StorageService } from './storage.service';
+import { Toasts } from './toasts.service';
 
 /** The stored keys that make up a session; a sign-out after a 401 removes these and nothing else. */
 export const USER_KEYS = ['userId', 'userData', 'token'] as const;
@@ -66,7 +66,7 @@ export class SessionService {
       .get(SIGN_IN_FIRST_TEXT)
       .pipe(take(1))
       .subscribe((text: string) => {
-        this.injector.get(ToastrService).warning(text, '', { timeOut: 6500 });
+        this.injector.get(Toasts).warning(text, '', { timeOut: 6500 });
         void router.navigate(['/login']);
       });
   }

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { Product, ProductListItem } from './models/product';
 import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
+import { Toasts } from './toasts.service';
 
 type AnyProduct = Product | ProductListItem;
 
@@ -13,7 +13,7 @@ type AnyProduct = Product | ProductListItem;
 @Injectable({ providedIn: 'root' })
 export class WishlistService {
   private readonly storage = inject(StorageService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly translate = inject(TranslateService);
   private readonly key = this.storage.siteKey('wishlist');
 

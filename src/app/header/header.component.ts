@@ -2,11 +2,13 @@ import { Component, Input, ViewEncapsulation } from '@angular/core';
 
 import { Shop, ShopLink } from '../core/models/shop';
 import { whatsappChatLink } from '../core/outside-links';
+import { SharedModule } from '../shared/shared.module';
+import { HeaderModule } from './header.module';
 
-// Desktop header; drawn only on devices that are not phones.
+// Desktop header; drawn only on devices that are not phones, after the first screen.
 @Component({
   selector: 'app-header',
-  standalone: false,
+  imports: [SharedModule, HeaderModule],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { TypeaheadModule } from 'ngx-bootstrap/typeahead';
 import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
 
@@ -11,36 +12,32 @@ import { HeaderMenuComponent } from './header-menu/header-menu.component';
 import { HeaderNavComponent } from './header-nav/header-nav.component';
 import { HeaderSearchComponent } from './header-search/header-search.component';
 import { HeaderTopbarComponent } from './header-topbar/header-topbar.component';
-import { HeaderComponent } from './header.component';
 import { LanguageFlagDirective } from './language-flag.directive';
-import { MobileHeaderComponent } from './mobile-header/mobile-header.component';
-import { MobileLinksComponent } from './mobile-menu/mobile-links.component';
-import { MobileMenuComponent } from './mobile-menu/mobile-menu.component';
 import { SearchSuggestionComponent } from './search/search-suggestion.component';
 
-const parts = [HeaderComponent, MobileHeaderComponent, MobileMenuComponent];
+const parts = [HeaderTopbarComponent, HeaderNavComponent, HeaderSearchComponent];
 
-const desktop = [
-  HeaderTopbarComponent,
-  HeaderNavComponent,
-  HeaderDepartmentsComponent,
-  HeaderMegamenuComponent,
-  HeaderMenuComponent,
-  HeaderDropcartComponent,
-  HeaderSearchComponent,
-];
-
-/** The headers that the app frame draws around every page. */
+/**
+ * The parts of the desktop header. Only the header itself imports this module, and the frame
+ * loads the header after the first screen, so none of it weighs on a phone's start.
+ */
 @NgModule({
   declarations: [
     ...parts,
-    ...desktop,
-    MobileLinksComponent,
+    HeaderDepartmentsComponent,
+    HeaderMegamenuComponent,
+    HeaderMenuComponent,
+    HeaderDropcartComponent,
+  ],
+  imports: [
+    SharedModule,
+    FormsModule,
+    TypeaheadModule,
+    NgxSkeletonLoaderComponent,
     DropdownDirective,
     LanguageFlagDirective,
     SearchSuggestionComponent,
   ],
-  imports: [SharedModule, TypeaheadModule, NgxSkeletonLoaderComponent],
-  exports: [...parts, DropdownDirective, SearchSuggestionComponent],
+  exports: parts,
 })
 export class HeaderModule {}

@@ -7,7 +7,6 @@ const FLAGS = 'assets/images/languages/';
 /** The flag picture of a language on an `img`, with its double-density form. */
 @Directive({
   selector: 'img[appLanguageFlag]',
-  standalone: false,
   host: {
     '[src]': "flag + '.png'",
     '[attr.srcset]': "flag + '@2x.png 2x'",

@@ -1,14 +1,16 @@
 import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
-import { OwlOptions } from 'ngx-owl-carousel-o';
+import { CarouselModule, OwlOptions } from 'ngx-owl-carousel-o';
 
 import { DirectionService } from '../core/direction.service';
 import { Post } from '../core/models';
+import { CarouselPreventClickDirective } from '../shared/directives/carousel-prevent-click.directive';
+import { SharedModule } from '../shared/shared.module';
 
 export type BlockPostsLayout = 'grid-nl' | 'list-sm';
 
 @Component({
   selector: 'app-block-posts',
-  standalone: false,
+  imports: [SharedModule, CarouselModule, CarouselPreventClickDirective],
   templateUrl: './block-posts.component.html',
   styleUrl: './block-posts.component.scss',
   // The card shapes reach into the post cards that the carousel draws.

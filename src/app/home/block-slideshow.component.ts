@@ -1,15 +1,20 @@
 import { Component, inject, ViewEncapsulation } from '@angular/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
-import { OwlOptions } from 'ngx-owl-carousel-o';
+import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
+import type { OwlOptions } from 'ngx-owl-carousel-o';
 
 import { ignoreFailure } from '../core/api-client.service';
 import { DirectionService } from '../core/direction.service';
+import { PhoneCheck } from '../core/phone-check';
+import { LoadFailedComponent } from '../shared/load-failed/load-failed.component';
 import { cssUrl } from './css-url';
+import { DepartmentsAreaDirective } from './departments-area.directive';
 import { Slide, SlideSet } from './home.models';
 import { HomeService } from './home.service';
+import { SLIDESHOW_PLACEHOLDER } from './slideshow-placeholder';
+import { SlideshowSlidesComponent } from './slideshow-slides.component';
 
 /** A slide as drawn: its two pictures as ready CSS values. */
-interface SlideView {
+export interface SlideView {
   slide: Slide;
   wide: string;
   narrow: string;
@@ -17,22 +22,28 @@ interface SlideView {
 
 @Component({
   selector: 'app-block-slideshow',
-  standalone: false,
+  imports: [
+    NgxSkeletonLoaderComponent,
+    LoadFailedComponent,
+    DepartmentsAreaDirective,
+    SlideshowSlidesComponent,
+  ],
   templateUrl: './block-slideshow.component.html',
   styleUrl: './block-slideshow.component.scss',
-  // The slide animation keys on the carousel's own `.active` items, outside this template.
+  // The placeholder's shape is drawn by the loading placeholder's own view.
   encapsulation: ViewEncapsulation.None,
 })
 export class BlockSlideshowComponent {
   private readonly home = inject(HomeService);
 
   readonly options: OwlOptions;
+  readonly placeholder = SLIDESHOW_PLACEHOLDER;
   loading = false;
   /** The slides could not be had: the body shows the failure line instead of the placeholder. */
   failed = false;
   slidersData: SlideSet = { center: [] };
   slides: SlideView[] = [];
-  readonly isMobile = inject(DeviceDetectorService).isMobile();
+  readonly isMobile = inject(PhoneCheck).isPhone;
 
   constructor() {
     this.options = {

@@ -4,7 +4,6 @@ import { DepartmentsAreaService } from './departments-area.service';
 
 @Directive({
   selector: '[appDepartmentsArea]',
-  standalone: false,
 })
 export class DepartmentsAreaDirective implements OnInit, OnDestroy {
   readonly element: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;

@@ -1,14 +1,23 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { DeviceDetectorService } from 'ngx-device-detector';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
 
 import { ignoreFailure } from '../core/api-client.service';
+import { AppSettled } from '../core/app-settled';
 import { EndlessList } from '../core/endless-list';
 import { Post, ProductListItem } from '../core/models';
+import { PhoneCheck } from '../core/phone-check';
 import { injectReloadPage } from '../core/reload-page';
 import { plainShopId, ShopIdService } from '../core/shop-id';
 import { RouteReuseSwitch } from '../route-reuse.strategy';
+import { BlockProductsCarouselComponent } from '../shared/block-products-carousel/block-products-carousel.component';
+import { LoadFailedComponent } from '../shared/load-failed/load-failed.component';
+import { ProductCardComponent } from '../shared/product-card/product-card.component';
+import { BlockPostsComponent } from './block-posts.component';
+import { BlockSlideshowComponent } from './block-slideshow.component';
+import { SLIDESHOW_PLACEHOLDER } from './slideshow-placeholder';
 import { NewProductsPage, SpecialOffers } from './home.models';
 import { HomeService } from './home.service';
 
@@ -21,7 +30,16 @@ export const SHOP_SHORTCUTS: readonly { label: string; img: string; id: string }
 
 @Component({
   selector: 'app-home',
-  standalone: false,
+  imports: [
+    RouterLink,
+    TranslatePipe,
+    NgxSkeletonLoaderComponent,
+    ProductCardComponent,
+    LoadFailedComponent,
+    BlockSlideshowComponent,
+    BlockProductsCarouselComponent,
+    BlockPostsComponent,
+  ],
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
 })
@@ -56,11 +74,13 @@ export class HomeComponent {
   readonly isMobile: boolean;
   readonly bandPlaceholder: Record<string, string>;
   readonly newPlaceholder: Record<string, string>;
+  readonly slideshowPlaceholder = SLIDESHOW_PLACEHOLDER;
+  readonly settled = inject(AppSettled).settled;
 
   constructor() {
     // From here on every navigation, also from one shop's home to another's, builds its page anew.
     inject(RouteReuseSwitch).off();
-    this.isMobile = inject(DeviceDetectorService).isMobile();
+    this.isMobile = inject(PhoneCheck).isPhone;
     this.bandPlaceholder = this.placeholder(this.isMobile ? '47%' : '17%', '250px');
     this.newPlaceholder = this.placeholder(this.isMobile ? '47%' : '18%', '225px');
 
@@ -157,6 +177,7 @@ export class HomeComponent {
   }
 
   private placeholder(width: string, height: string): Record<string, string> {
-    return { width, height, 'border-radius': '10px', margin: '0 1% 10px' };
+    // Shapes keep their width in a row that holds more of them than it shows.
+    return { width, height, 'border-radius': '10px', margin: '0 1% 10px', 'flex-shrink': '0' };
   }
 }

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 // Fixed English texts in both languages: this page never goes through the dictionaries.
 @Component({
   selector: 'app-not-found',
-  standalone: false,
+  imports: [RouterLink],
   template: `
     <div class="not-found container">
       <div class="not-found__404" dir="ltr">Oops! Error 404</div>

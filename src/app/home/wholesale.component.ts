@@ -1,17 +1,20 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
 import { ignoreFailure } from '../core/api-client.service';
 import { marketplaceChatLink } from '../core/outside-links';
 import { WholesaleCategory, WholesaleProduct } from './home.models';
 import { HomeService } from './home.service';
+import { SharedModule } from '../shared/shared.module';
+import { BlockSlideshowComponent } from './block-slideshow.component';
 
 /** Waited after the categories request before the first page goes out. */
 export const FIRST_PAGE_DELAY = 900;
 
 @Component({
   selector: 'app-wholesale',
-  standalone: false,
+  imports: [SharedModule, InfiniteScrollDirective, BlockSlideshowComponent],
   templateUrl: './wholesale.component.html',
   styleUrl: './wholesale.component.scss',
 })

@@ -11,7 +11,6 @@ const COMPLETE = 'loading-bar--complete';
  */
 @Component({
   selector: 'app-loading-bar',
-  standalone: false,
   template: '<div class="loading-bar" #bar><div class="loading-bar__inner"></div></div>',
 })
 export class LoadingBarComponent implements AfterViewInit, OnDestroy {

@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -13,6 +14,7 @@ import { PushService } from '../core/shell/push.service';
 import { SocialSignInService } from '../core/shell/social-sign-in.service';
 import { SignInReply, SignInService } from '../core/sign-in.service';
 import { StorageService } from '../core/storage.service';
+import { SharedModule } from '../shared/shared.module';
 
 // Fixed Arabic texts in both languages.
 export const LOGIN_MESSAGES = {
@@ -30,7 +32,7 @@ function tooShort(text: string | null, min: number): boolean {
 /** Sign-in and sign-up with an e-mail address and a password. */
 @Component({
   selector: 'app-login',
-  standalone: false,
+  imports: [SharedModule, FormsModule],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
 })

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CarouselModule } from 'ngx-owl-carousel-o';
 
 import { BlockHeaderComponent } from './block-header/block-header.component';
-import { BlockProductsCarouselComponent } from './block-products-carousel/block-products-carousel.component';
-import { CarouselPreventClickDirective } from './directives/carousel-prevent-click.directive';
 import { ClickDirective } from './directives/click.directive';
 import { FillWindowDirective } from './directives/fill-window.directive';
 import { HiddenSlidesDirective } from './directives/hidden-slides.directive';
@@ -28,24 +24,23 @@ const WIDGETS = [
   PageHeaderComponent,
   ProductCardComponent,
   BlockHeaderComponent,
-  BlockProductsCarouselComponent,
   PostCardComponent,
   CurrencyFormatPipe,
   ClickDirective,
   CollapseDirective,
   CollapseItemDirective,
   CollapseContentDirective,
-  CarouselPreventClickDirective,
 ];
 
+// The widgets are standalone, so the first screen imports the few it draws rather than this
+// module and all it holds; the areas take them all from here. Kits that only some screens draw,
+// such as the carousel and the form bindings, are imported by those screens.
 @NgModule({
-  declarations: WIDGETS,
   imports: [
     CommonModule,
     RouterModule,
-    FormsModule,
     TranslatePipe,
-    CarouselModule,
+    ...WIDGETS,
     FillWindowDirective,
     HiddenSlidesDirective,
     LoadFailedComponent,
@@ -54,7 +49,6 @@ const WIDGETS = [
     ...WIDGETS,
     CommonModule,
     RouterModule,
-    FormsModule,
     TranslatePipe,
     FillWindowDirective,
     HiddenSlidesDirective,

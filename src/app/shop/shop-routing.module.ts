@@ -1,11 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
-import { NotFoundComponent } from '../home/not-found.component';
-import { CartComponent } from './cart/cart/cart.component';
-import { CheckoutComponent } from './cart/checkout/checkout.component';
-import { TrackOrderComponent } from './cart/track-order/track-order.component';
-import { WishlistComponent } from './cart/wishlist/wishlist.component';
 import { CategoryGridComponent } from './catalogue/category-grid/category-grid.component';
 import { MobileCategoryListComponent } from './catalogue/mobile-category-list/mobile-category-list.component';
 import { PageProductComponent } from './catalogue/page-product/page-product.component';
@@ -22,11 +17,21 @@ export interface ShopRouteData {
 
 const category: ShopRouteData = { columns: 4, viewMode: 'grid', sidebarPosition: 'start' };
 
+/** The paths of the cart's own table (cart-pages-routing.module.ts). */
+export const CART_PAGES: readonly string[] = ['cart', 'checkout', 'wishlist', 'track-order'];
+
+/** A cart screen's path: its segment is left to the cart's table, which the match loads. */
+export function cartPage(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments.length === 1 && CART_PAGES.includes(segments[0].path) ? { consumed: [] } : null;
+}
+
+const notFoundPage = () => import('../home/not-found.component').then((m) => m.NotFoundComponent);
+
 // Every entry matches the whole rest of the path; anything else (such as "/shop/product") falls
 // through to the root table's not-found page. The bare "/shop" would match the area with no
 // screen at all, an empty layout, so it names the not-found page itself.
 export const shopRoutes: Routes = [
-  { path: '', pathMatch: 'full', component: NotFoundComponent },
+  { path: '', pathMatch: 'full', loadComponent: notFoundPage },
   { path: 'category/:shopId/:categoryId', component: CategoryGridComponent, data: category },
   { path: 'searchResults/:text', component: SearchResultsComponent },
   { path: 'categoriesList', component: MobileCategoryListComponent },
@@ -46,10 +51,10 @@ export const shopRoutes: Routes = [
     data: { layout: 'sidebar', sidebarPosition: 'start' } satisfies ShopRouteData,
   },
   { path: 'seller/:id', component: SellerGridComponent },
-  { path: 'cart', component: CartComponent },
-  { path: 'checkout', component: CheckoutComponent },
-  { path: 'wishlist', component: WishlistComponent },
-  { path: 'track-order', component: TrackOrderComponent },
+  {
+    matcher: cartPage,
+    loadChildren: () => import('./cart/cart-pages.module').then((m) => m.CartPagesModule),
+  },
 ];
 
 @NgModule({

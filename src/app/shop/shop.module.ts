@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 
-import { CartPagesModule } from './cart/cart-pages.module';
 import { CatalogueModule } from './catalogue/catalogue.module';
 import { ShopRoutingModule } from './shop-routing.module';
 
-/** Everything under "/shop": catalogue and product screens, cart, checkout, wish list, tracking. */
+/**
+ * Everything under "/shop": catalogue and product screens here; cart, checkout, wish list and
+ * tracking in a module of their own, which the route table loads when one of them is opened.
+ */
 @NgModule({
-  imports: [ShopRoutingModule, CatalogueModule, CartPagesModule],
+  imports: [ShopRoutingModule, CatalogueModule],
 })
 export class ShopModule {}
 

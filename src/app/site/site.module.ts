@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { SharedModule } from '../shared/shared.module';
 import { AboutUsComponent } from './about-us/about-us.component';
@@ -26,7 +27,7 @@ import { TypographyComponent } from './typography/typography.component';
     BlockMapComponent,
     AlertComponent,
   ],
-  imports: [SiteRoutingModule, SharedModule, RichLinksDirective],
+  imports: [SiteRoutingModule, SharedModule, FormsModule, RichLinksDirective],
 })
 export class SiteModule {}
 

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { ComponentLoaderFactory } from 'ngx-bootstrap/component-loader';
 import { BsModalService, ModalModule } from 'ngx-bootstrap/modal';
 import { PositioningService } from 'ngx-bootstrap/positioning';
@@ -12,7 +13,14 @@ import { VendorRoutingModule } from './vendor-routing.module';
 /** The seller landing page, drawn outside the layout route. */
 @NgModule({
   declarations: [PageVendorComponent],
-  imports: [VendorRoutingModule, SharedModule, ModalModule, CarouselModule, NgxSkeletonLoaderModule],
+  imports: [
+    VendorRoutingModule,
+    SharedModule,
+    FormsModule,
+    ModalModule,
+    CarouselModule,
+    NgxSkeletonLoaderModule,
+  ],
   // The page's dialogs come from the area's own dialog service.
   providers: [BsModalService, ComponentLoaderFactory, PositioningService],
 })

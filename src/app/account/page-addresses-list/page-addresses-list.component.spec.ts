@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BsModalService } from 'ngx-bootstrap/modal';
-import { ToastrService } from 'ngx-toastr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
@@ -11,6 +10,7 @@ import { HOMS } from '../../core/testing/addresses';
 import { FakeApi, flush } from '../../core/testing/fake-api';
 import { GeoLocation, GeolocationService } from './geolocation.service';
 import { PageAddressesListComponent } from './page-addresses-list.component';
+import { Toasts } from '../../core/toasts.service';
 
 describe('PageAddressesListComponent', () => {
   let api: FakeApi;
@@ -36,7 +36,7 @@ describe('PageAddressesListComponent', () => {
         { provide: ApiClient, useValue: api },
         { provide: GeolocationService, useValue: geo },
         { provide: BsModalService, useValue: modals },
-        { provide: ToastrService, useValue: toastr },
+        { provide: Toasts, useValue: toastr },
       ],
     });
   });

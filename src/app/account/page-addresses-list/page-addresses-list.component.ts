@@ -1,7 +1,6 @@
 import { Component, OnDestroy, TemplateRef, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
-import { ToastrService } from 'ngx-toastr';
 
 import { firstMissingAddressField, REQUIRED_ADDRESS_FIELDS } from '../../core/address-check';
 import { AddressesService } from '../../core/addresses.service';
@@ -11,6 +10,7 @@ import { injectFlashMarks } from '../../shared/flash-marks';
 import { emptyFields } from '../../core/form-check';
 import { applyGeoLocation, freshAddress, NewAddress } from './address-form';
 import { GeolocationService } from './geolocation.service';
+import { Toasts } from '../../core/toasts.service';
 
 /** The dialog's edited record: a new address, or a copy of the record a card shows. */
 export type EditedAddress = NewAddress | Address;
@@ -42,7 +42,7 @@ export class PageAddressesListComponent implements OnDestroy {
   private readonly addresses = inject(AddressesService);
   private readonly modals = inject(BsModalService);
   private readonly geolocation = inject(GeolocationService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly translate = inject(TranslateService);
   /** The dialog's required fields a refused Save marks. */
   readonly marks = injectFlashMarks<keyof NewAddress>();

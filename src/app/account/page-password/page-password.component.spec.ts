@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
 import { FakeApi, flush } from '../../core/testing/fake-api';
 import { PagePasswordComponent } from './page-password.component';
+import { Toasts } from '../../core/toasts.service';
 
 describe('PagePasswordComponent', () => {
   let api: FakeApi;
@@ -21,7 +21,7 @@ describe('PagePasswordComponent', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: ApiClient, useValue: api },
-        { provide: ToastrService, useValue: toastr },
+        { provide: Toasts, useValue: toastr },
       ],
     });
   });

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '../../core/toasts.service';
 
 import { ignoreFailure } from '../../core/api-client.service';
 import { injectFlashMarks } from '../../shared/flash-marks';
@@ -20,7 +20,7 @@ const OUTCOME_MS = 6000;
 })
 export class PagePasswordComponent {
   private readonly account = inject(AccountService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly translate = inject(TranslateService);
   /** The empty fields of a refused change, and the one too long for the request. */
   readonly marks = injectFlashMarks<keyof PasswordChange>();

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
 import { SessionService } from '../../core/session.service';
 import { FakeApi, flush } from '../../core/testing/fake-api';
 import { PageProfileComponent } from './page-profile.component';
+import { Toasts } from '../../core/toasts.service';
 
 const USER = {
   _id: 'u1',
@@ -31,7 +31,7 @@ describe('PageProfileComponent', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: ApiClient, useValue: api },
-        { provide: ToastrService, useValue: toastr },
+        { provide: Toasts, useValue: toastr },
       ],
     });
   });

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { ignoreFailure } from '../../core/api-client.service';
 import type { UserData } from '../../core/models';
@@ -9,6 +8,7 @@ import { injectFlashMarks } from '../../shared/flash-marks';
 import { emptyFields, isFilled } from '../../core/form-check';
 import { AccountService } from '../services/account.service';
 import { profileParams } from './profile-params';
+import { Toasts } from '../../core/toasts.service';
 
 const WARNING_MS = 5000;
 
@@ -22,7 +22,7 @@ const WARNING_MS = 5000;
 export class PageProfileComponent {
   private readonly account = inject(AccountService);
   private readonly session = inject(SessionService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly translate = inject(TranslateService);
   /** The name field, marked when a save finds it empty. */
   readonly marks = injectFlashMarks<'name'>();

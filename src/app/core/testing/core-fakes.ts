@@ -1,11 +1,11 @@
 import { Provider } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { AlertService } from '../alert.service';
 import { RestartService } from '../restart.service';
+import { Toasts } from '../toasts.service';
 
 /** Stand-ins for the toast, alert, restart and translation services, for unit tests. */
 export function coreFakes() {
@@ -29,7 +29,7 @@ export function coreFakes() {
   const restart = { restart: vi.fn(), target: vi.fn(() => '1.html') };
   const translate = { instant: (key: string) => key };
   const providers: Provider[] = [
-    { provide: ToastrService, useValue: toastr },
+    { provide: Toasts, useValue: toastr },
     { provide: AlertService, useValue: alerts },
     { provide: RestartService, useValue: restart },
     { provide: TranslateService, useValue: translate },

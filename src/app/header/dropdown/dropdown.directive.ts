@@ -8,7 +8,6 @@ import { Directive, ElementRef, inject, Input, NgZone, OnDestroy, OnInit } from 
  */
 @Directive({
   selector: '[appDropdown]',
-  standalone: false,
   exportAs: 'appDropdown',
 })
 export class DropdownDirective implements OnInit, OnDestroy {

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { AlertService } from '../../core/alert.service';
 import { ApiClient } from '../../core/api-client.service';
@@ -10,6 +9,7 @@ import { CurrencyService } from '../../core/currency.service';
 import { Shop, ShopLink } from '../../core/models/shop';
 import { RestartService } from '../../core/restart.service';
 import { MobileHeaderComponent } from './mobile-header.component';
+import { Toasts } from '../../core/toasts.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -46,20 +46,36 @@ describe('MobileHeaderComponent', () => {
     fixture.detectChanges();
   }
 
-  beforeEach(() => {
+  /** Draws a deferred part as it stands once its code has come: the options or the search box. */
+  async function arrive(part: 'options' | 'search'): Promise<void> {
+    const [options, search] = await fixture.getDeferBlocks();
+    await (part === 'options' ? options : search).render(DeferBlockState.Complete);
+    fixture.detectChanges();
+  }
+
+  async function openOptions(): Promise<void> {
+    press(q('.mobile-header__button--options'));
+    await arrive('options');
+  }
+
+  beforeEach(async () => {
     localStorage.clear();
     restart = { restart: vi.fn() };
     httpGet = vi.fn(() => Promise.resolve({ msg: 'ok', results: [] }));
     TestBed.configureTestingModule({
+      // The deferred parts come when a test says so.
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+      imports: [MobileHeaderComponent],
       providers: [
         provideRouter([{ path: '**', component: BlankPage }]),
         provideTranslateService(),
         { provide: ApiClient, useValue: { httpGet } },
         { provide: RestartService, useValue: restart },
-        { provide: ToastrService, useValue: { success: vi.fn(), error: vi.fn() } },
+        { provide: Toasts, useValue: { success: vi.fn(), error: vi.fn() } },
         { provide: AlertService, useValue: { alert: vi.fn() } },
       ],
     });
+    await TestBed.compileComponents();
   });
 
   afterEach(() => localStorage.clear());
@@ -114,10 +130,13 @@ describe('MobileHeaderComponent', () => {
     }
   });
 
-  it('the options button shows and hides the options panel', () => {
+  it('the options button shows and hides the options panel, a strip of its place while its code comes', async () => {
     create();
     expect(all('.mobileOptionMenu')).toHaveLength(0);
     press(q('.mobile-header__button--options'));
+    expect(all('.mobileOptionMenu')).toHaveLength(1);
+    expect(all('.mobile-option')).toHaveLength(0);
+    await arrive('options');
     expect(texts('.mobile-option__value')).toEqual(['متجر سوريا', 'ليرة سورية', 'عربي']);
     press(q('.mobile-header__button--options'));
     expect(all('.mobileOptionMenu')).toHaveLength(0);
@@ -127,23 +146,23 @@ describe('MobileHeaderComponent', () => {
     ['dubai2', 'dubai2', 1],
     // Only a plain shop id is stored and restarted with.
     ['../x', null, 0],
-  ])('choosing the shop %s stores %s and restarts %i time(s)', (id, stored, restarts) => {
+  ])('choosing the shop %s stores %s and restarts %i time(s)', async (id, stored, restarts) => {
     fixture = TestBed.createComponent(MobileHeaderComponent);
     fixture.componentRef.setInput('currentShop', SYRIA);
     fixture.componentRef.setInput('shops', [{ name: 'x', menu: false, url: '', _id: id }]);
     fixture.detectChanges();
-    press(q('.mobile-header__button--options'));
+    await openOptions();
     press(all('.mobile-option')[0].querySelector<HTMLElement>('.mobile-option__item')!);
     expect(localStorage.getItem('qalmeetshopId')).toBe(stored);
     expect(restart.restart).toHaveBeenCalledTimes(restarts);
   });
 
-  it('choosing a currency hands it to the settings and closes its drop-down', () => {
+  it('choosing a currency hands it to the settings and closes its drop-down', async () => {
     create();
     const setCurrency = vi
       .spyOn(TestBed.inject(CurrencyService), 'setCurrency')
       .mockImplementation(() => undefined);
-    press(q('.mobile-header__button--options'));
+    await openOptions();
     const menu = all('.mobile-option')[1];
     press(menu.querySelector<HTMLElement>('.mobile-option__btn')!);
     expect(menu.classList).toContain('topbar-dropdown--opened');
@@ -152,10 +171,10 @@ describe('MobileHeaderComponent', () => {
     expect(menu.classList).not.toContain('topbar-dropdown--opened');
   });
 
-  it('choosing a language stores it, keeps the cart and restarts', () => {
+  it('choosing a language stores it, keeps the cart and restarts', async () => {
     localStorage.setItem('qalmeetcart', '[]');
     create();
-    press(q('.mobile-header__button--options'));
+    await openOptions();
     const english = all('.mobile-option')[2].querySelectorAll<HTMLElement>('.mobile-option__item')[0];
     expect(english.querySelector('img')?.getAttribute('srcset')).toBe(
       'assets/images/languages/language-1@2x.png 2x',
@@ -166,22 +185,29 @@ describe('MobileHeaderComponent', () => {
     expect(restart.restart).toHaveBeenCalledTimes(1);
   });
 
-  it('the search button opens the panel with the focus in the box; Escape and the close button close it', () => {
-    create();
-    const panel = q('.mobile-header__search');
-    const box = q<HTMLInputElement>('.mobile-header__search-input');
-    press(q('.mobile-header__button--search'));
-    expect(panel.classList).toContain('mobile-header__search--opened');
-    expect(document.activeElement).toBe(box);
+  it.each([
+    ['the plain box', false],
+    ['the search box', true],
+  ])(
+    'the search button opens the panel with the focus in %s; Escape and the close button close it',
+    async (_name, arrived) => {
+      create();
+      if (arrived) await arrive('search');
+      const panel = q('.mobile-header__search');
+      const box = q<HTMLInputElement>('.mobile-header__search-input');
+      press(q('.mobile-header__button--search'));
+      expect(panel.classList).toContain('mobile-header__search--opened');
+      expect(document.activeElement).toBe(box);
 
-    box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    fixture.detectChanges();
-    expect(panel.classList).not.toContain('mobile-header__search--opened');
+      box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      fixture.detectChanges();
+      expect(panel.classList).not.toContain('mobile-header__search--opened');
 
-    press(q('.mobile-header__button--search'));
-    press(q('.mobile-header__search-close'));
-    expect(panel.classList).not.toContain('mobile-header__search--opened');
-  });
+      press(q('.mobile-header__button--search'));
+      press(q('.mobile-header__search-close'));
+      expect(panel.classList).not.toContain('mobile-header__search--opened');
+    },
+  );
 
   it.each([
     ['ق', 0, 0],
@@ -190,6 +216,7 @@ describe('MobileHeaderComponent', () => {
     'typing "%s" sends %i suggestion request(s); Enter navigates %i time(s)',
     async (text, requests, navigations) => {
       create();
+      await arrive('search');
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       const box = q<HTMLInputElement>('.mobile-header__search-input');
       box.value = text;
@@ -202,4 +229,30 @@ describe('MobileHeaderComponent', () => {
       if (navigations) expect(navigate).toHaveBeenCalledWith(['/shop/searchResults', text]);
     },
   );
+
+  it('the search box takes over what was typed into the plain box, and the focus, and asks once', async () => {
+    create();
+    press(q('.mobile-header__button--search'));
+    const plain = q<HTMLInputElement>('.mobile-header__search-input');
+    expect(document.activeElement).toBe(plain);
+    plain.value = 'قميص';
+    plain.dispatchEvent(new Event('input'));
+    expect(httpGet).not.toHaveBeenCalled();
+
+    await arrive('search');
+    await fixture.whenStable();
+    const box = q<HTMLInputElement>('.mobile-header__search-input');
+    expect(box).not.toBe(plain);
+    expect(box.value).toBe('قميص');
+    expect(document.activeElement).toBe(box);
+    expect([box.selectionStart, box.selectionEnd]).toEqual([4, 4]);
+    expect(httpGet.mock.calls).toEqual([['seach_auto_complete', { q: 'قميص' }]]);
+  });
+
+  it('a search box that comes while nobody is typing leaves the focus where it is', async () => {
+    create();
+    await arrive('search');
+    expect(document.activeElement).not.toBe(q('.mobile-header__search-input'));
+    expect(httpGet).not.toHaveBeenCalled();
+  });
 });

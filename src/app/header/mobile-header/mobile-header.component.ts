@@ -1,15 +1,16 @@
-import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject, Input } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { AppSettled } from '../../core/app-settled';
 import { CartService } from '../../core/cart.service';
-import { CurrencyService } from '../../core/currency.service';
-import { Currency } from '../../core/models/currency';
 import { Shop, ShopLink } from '../../core/models/shop';
-import { injectReloadPage } from '../../core/reload-page';
 import { WishlistService } from '../../core/wishlist.service';
+import { IconComponent } from '../../shared/icon/icon.component';
 import { DropdownDirective } from '../dropdown/dropdown.directive';
-import { ProductSearch } from '../search/product-search';
 import { pathStartsWith } from './active-path';
+import { MobileOptionsComponent } from './mobile-options.component';
+import { MobileSearchComponent } from './mobile-search.component';
 
 export interface MobileTab {
   label: string;
@@ -31,27 +32,34 @@ export const MOBILE_TABS: readonly MobileTab[] = [
 /** The phone frame: the top bar with search and options, and the tab bar at the bottom. */
 @Component({
   selector: 'app-mobile-header',
-  standalone: false,
+  imports: [
+    RouterLink,
+    TranslatePipe,
+    IconComponent,
+    DropdownDirective,
+    MobileOptionsComponent,
+    MobileSearchComponent,
+  ],
   templateUrl: './mobile-header.component.html',
-  styleUrl: './mobile-header.component.scss',
-  // The suggestion rows are drawn by the list control, outside this view.
-  encapsulation: ViewEncapsulation.None,
-  providers: [ProductSearch],
+  // The bar's look is in the app's sheet (mobile-header.scss): the bar is on every first screen,
+  // and a sheet costs less to start than styles carried in the script.
 })
 export class MobileHeaderComponent {
   @Input() currentShop = {} as Shop;
   @Input() shops: ShopLink[] = [];
 
-  readonly search = inject(ProductSearch);
-  readonly currency = inject(CurrencyService);
   readonly cart = inject(CartService);
   readonly wishlist = inject(WishlistService);
   private readonly router = inject(Router);
 
   readonly tabs = MOBILE_TABS;
-  readonly reloadPage = injectReloadPage();
+  readonly settled = inject(AppSettled).settled;
 
   showOptions = false;
+  // The plain box stands in for the search box until that one's code has come, which then takes
+  // over what was typed and the focus.
+  plainText = '';
+  plainBoxFocused = false;
 
   /** The current shop's home page; the bare home page while no shop is known. */
   get homeLink(): string[] {
@@ -70,13 +78,9 @@ export class MobileHeaderComponent {
     this.showOptions = !this.showOptions;
   }
 
-  openSearch(panel: DropdownDirective, box: HTMLInputElement): void {
+  openSearch(panel: DropdownDirective, area: HTMLElement): void {
     panel.open();
-    box.focus();
-  }
-
-  chooseCurrency(entry: Currency, dropdown: DropdownDirective): void {
-    this.currency.setCurrency(entry);
-    dropdown.close();
+    // The box is the plain one or the full one, whichever stands there now.
+    area.querySelector('input')?.focus();
   }
 }

@@ -1,11 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { SharedModule } from '../../shared/shared.module';
 import { MobileLink } from './mobile-link';
 
 /** A level of the side menu's link tree; entries with children fold open into the next level. */
 @Component({
   selector: 'app-mobile-links',
-  standalone: false,
+  imports: [SharedModule],
   templateUrl: './mobile-links.component.html',
 })
 export class MobileLinksComponent {

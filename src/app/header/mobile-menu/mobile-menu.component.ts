@@ -1,13 +1,15 @@
 import { Component, inject, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
 import { Subject, takeUntil } from 'rxjs';
 
+import { SharedModule } from '../../shared/shared.module';
 import { MobileLink } from './mobile-link';
+import { MobileLinksComponent } from './mobile-links.component';
 import { MobileMenuService } from './mobile-menu.service';
 
 /** The side menu that slides in from the start of the line over a darkened page. */
 @Component({
   selector: 'app-mobile-menu',
-  standalone: false,
+  imports: [SharedModule, MobileLinksComponent],
   templateUrl: './mobile-menu.component.html',
   styleUrl: './mobile-menu.component.scss',
   encapsulation: ViewEncapsulation.None,

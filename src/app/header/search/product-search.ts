@@ -50,28 +50,31 @@ export class ProductSearch {
   private applied = 0;
 
   /** A change of the box's text. */
-  setText(text: string | null): void {
+  /** Takes the box's text; settles once the suggestions asked for it are in (or none were asked). */
+  setText(text: string | null): Promise<void> {
     this.searchText = text;
     this.offer(this.results);
-    this.doAutoComplete();
+    return this.doAutoComplete();
   }
 
-  doAutoComplete(): void {
+  doAutoComplete(): Promise<void> {
     const q = this.searchText;
-    if (!q || q.length <= 1) return;
+    if (!q || q.length <= 1) return Promise.resolve();
     // Requests are numbered: a reply that comes in after a newer one is dropped.
     const number = ++this.sent;
-    this.auth
-      .httpGet<SearchSuggestionReply>('seach_auto_complete', { q })
-      .then((reply) => {
-        if (number < this.applied) return;
-        this.applied = number;
-        this.results = Array.isArray(reply.results) ? reply.results : [];
-        this.resultsText = q;
-        this.offer(this.results);
-      })
-      // The earlier suggestions stay.
-      .catch(ignoreFailure);
+    return (
+      this.auth
+        .httpGet<SearchSuggestionReply>('seach_auto_complete', { q })
+        .then((reply) => {
+          if (number < this.applied) return;
+          this.applied = number;
+          this.results = Array.isArray(reply.results) ? reply.results : [];
+          this.resultsText = q;
+          this.offer(this.results);
+        })
+        // The earlier suggestions stay.
+        .catch(ignoreFailure)
+    );
   }
 
   doSearch(): void {

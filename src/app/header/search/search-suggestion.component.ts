@@ -5,7 +5,6 @@ import { SearchSuggestion } from './search-suggestion';
 /** One row of the suggestion list: the product's picture and name. */
 @Component({
   selector: 'app-search-suggestion',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './search-suggestion.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { IconComponent } from '../icon/icon.component';
 
 @Component({
   selector: 'app-block-header',
-  standalone: false,
+  imports: [IconComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './block-header.component.html',
 })

@@ -4,7 +4,6 @@ import { CarouselComponent, CarouselModule } from 'ngx-owl-carousel-o';
 import { By } from '@angular/platform-browser';
 
 import { ProductListItem } from '../../core/models';
-import { SharedModule } from '../shared.module';
 import { widgetFakes } from '../testing/widget-fakes';
 import { BlockProductsCarouselComponent } from './block-products-carousel.component';
 import { carouselOptionsFor, toColumns } from './carousel-options';
@@ -19,7 +18,7 @@ const item = (n: number): ProductListItem => ({
 const seven = Array.from({ length: 7 }, (_, i) => item(i + 1));
 
 @Component({
-  imports: [SharedModule],
+  imports: [BlockProductsCarouselComponent],
   template: `<app-block-products-carousel
     [header]="header()"
     [layout]="layout()"

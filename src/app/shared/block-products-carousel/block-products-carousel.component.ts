@@ -8,15 +8,17 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { OwlOptions } from 'ngx-owl-carousel-o';
+import { CarouselModule, OwlOptions } from 'ngx-owl-carousel-o';
 
 import { DirectionService } from '../../core/direction.service';
 import { ProductListItem } from '../../core/models';
+import { CarouselPreventClickDirective } from '../directives/carousel-prevent-click.directive';
+import { SharedModule } from '../shared.module';
 import { DEFAULT_LAYOUT, carouselOptionsFor, toColumns } from './carousel-options';
 
 @Component({
   selector: 'app-block-products-carousel',
-  standalone: false,
+  imports: [SharedModule, CarouselModule, CarouselPreventClickDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './block-products-carousel.component.html',
 })

@@ -13,7 +13,6 @@ const DRAG_DISTANCE = 15;
  */
 @Directive({
   selector: '[appCarouselPreventClick]',
-  standalone: false,
 })
 export class CarouselPreventClickDirective implements AfterViewInit, OnDestroy {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);

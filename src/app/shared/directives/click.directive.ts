@@ -11,7 +11,6 @@ const TAP_TIME = 300;
  */
 @Directive({
   selector: '[appClick]',
-  standalone: false,
 })
 export class ClickDirective implements OnInit, OnDestroy {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -15,7 +15,6 @@ const OPEN_CONTENT = 'collapse-content--open';
 /** Marks the list that holds foldable items; the items do the work. */
 @Directive({
   selector: '[appCollapse]',
-  standalone: false,
 })
 export class CollapseDirective {}
 
@@ -25,7 +24,6 @@ export class CollapseDirective {}
  */
 @Directive({
   selector: '[appCollapseContent]',
-  standalone: false,
   host: { class: 'collapse-content' },
 })
 export class CollapseContentDirective implements OnInit, OnDestroy {
@@ -57,7 +55,6 @@ export class CollapseContentDirective implements OnInit, OnDestroy {
 @Directive({
   selector: '[appCollapseItem]',
   exportAs: 'appCollapseItem',
-  standalone: false,
 })
 export class CollapseItemDirective implements AfterContentInit {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);

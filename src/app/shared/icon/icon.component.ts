@@ -15,7 +15,6 @@ export function iconSize(size: string | null | undefined): { width: number | nul
 
 @Component({
   selector: 'app-icon',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<svg [attr.width]="width" [attr.height]="height" aria-hidden="true" focusable="false">
     <use [attr.href]="href"></use>

@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
+import { RouterLink } from '@angular/router';
+
 import { Breadcrumb } from '../../core/models';
+import { IconComponent } from '../icon/icon.component';
 
 @Component({
   selector: 'app-page-header',
-  standalone: false,
+  imports: [RouterLink, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './page-header.component.html',
 })

@@ -15,7 +15,6 @@ registerLocaleData(localeIt, LOCALE);
  */
 @Pipe({
   name: 'currencyFormat',
-  standalone: false,
   pure: false,
 })
 export class CurrencyFormatPipe implements PipeTransform {

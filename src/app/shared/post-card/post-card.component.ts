@@ -1,6 +1,9 @@
+import { NgClass } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { Post } from '../../core/models';
+import { ClickDirective } from '../directives/click.directive';
 
 const LAYOUT_CLASSES: Record<string, string[]> = {
   'grid-nl': ['post-card--layout--grid', 'post-card--size--nl'],
@@ -11,7 +14,7 @@ const LAYOUT_CLASSES: Record<string, string[]> = {
 
 @Component({
   selector: 'app-post-card',
-  standalone: false,
+  imports: [NgClass, RouterLink, ClickDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './post-card.component.html',
 })

@@ -7,6 +7,9 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
+import { NgClass } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, takeUntil } from 'rxjs';
 
 import { CartService } from '../../core/cart.service';
@@ -16,6 +19,9 @@ import { QuickviewService } from '../../core/quickview.service';
 import { hasDiscount } from '../../core/money';
 import { WishlistService } from '../../core/wishlist.service';
 import { Product, ProductListItem } from '../../core/models';
+import { ClickDirective } from '../directives/click.directive';
+import { IconComponent } from '../icon/icon.component';
+import { CurrencyFormatPipe } from '../pipes/currency-format.pipe';
 
 /** The one badge text drawn blue; every other badge is drawn orange. */
 const NEW_BADGE = 'سوريا';
@@ -34,7 +40,7 @@ export function badgeClass(badge: string): string {
 
 @Component({
   selector: 'app-product-card',
-  standalone: false,
+  imports: [NgClass, RouterLink, TranslatePipe, IconComponent, ClickDirective, CurrencyFormatPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',

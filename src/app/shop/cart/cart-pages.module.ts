@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { ModalModule } from 'ngx-bootstrap/modal';
 import { NgxSkeletonLoaderModule } from 'ngx-skeleton-loader';
 
 import { SharedModule } from '../../shared/shared.module';
 import { ShopWidgetsModule } from '../catalogue/shop-widgets.module';
 import { CartCouponComponent } from './cart-coupon/cart-coupon.component';
+import { CartPagesRoutingModule } from './cart-pages-routing.module';
 import { CartLinesComponent } from './cart-lines/cart-lines.component';
 import { CartTotalsComponent } from './cart-totals/cart-totals.component';
 import { CartComponent } from './cart/cart.component';
@@ -30,10 +32,19 @@ const checkoutParts = [
   EarlierPaymentComponent,
 ];
 
-/** The cart, checkout, wish list and order tracking screens of the shop area. */
+/**
+ * The cart, checkout, wish list and order tracking screens of the shop area, loaded when one of
+ * them is first opened: a product or category page does not carry the checkout.
+ */
 @NgModule({
   declarations: [...screens, ...checkoutParts, CartLinesComponent, CartTotalsComponent, CartCouponComponent],
-  imports: [SharedModule, ShopWidgetsModule, ModalModule, NgxSkeletonLoaderModule],
-  exports: [...screens],
+  imports: [
+    CartPagesRoutingModule,
+    SharedModule,
+    FormsModule,
+    ShopWidgetsModule,
+    ModalModule,
+    NgxSkeletonLoaderModule,
+  ],
 })
 export class CartPagesModule {}

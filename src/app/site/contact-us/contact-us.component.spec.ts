@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastrService } from 'ngx-toastr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiClient } from '../../core/api-client.service';
@@ -7,6 +6,7 @@ import { coreFakes } from '../../core/testing/core-fakes';
 import { FakeApi } from '../../core/testing/fake-api';
 import { widgetFakes } from '../../shared/testing/widget-fakes';
 import { ContactUsComponent } from './contact-us.component';
+import { Toasts } from '../../core/toasts.service';
 
 describe('ContactUsComponent', () => {
   let api: FakeApi;
@@ -21,7 +21,7 @@ describe('ContactUsComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...widgetFakes().providers,
-        { provide: ToastrService, useValue: toastr },
+        { provide: Toasts, useValue: toastr },
         { provide: ApiClient, useValue: api },
       ],
     });

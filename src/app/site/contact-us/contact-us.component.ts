@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '../../core/toasts.service';
 
 import { ignoreFailure } from '../../core/api-client.service';
 import { emptyFields, firstIncomplete } from '../../core/form-check';
@@ -20,7 +20,7 @@ const TOAST_MS = 6500;
 export class ContactUsComponent {
   private readonly site = inject(SiteService);
   private readonly translate = inject(TranslateService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   /** The empty fields of a refused tap, and the one too long for the request. */
   readonly marks = injectFlashMarks<keyof ContactMessage>();
 

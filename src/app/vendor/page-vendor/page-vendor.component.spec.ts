@@ -4,13 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BsModalService } from 'ngx-bootstrap/modal';
-import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '../../../environments/environment';
 import { ApiClient, ApiFailure, NO_REPLY_TEXT } from '../../core/api-client.service';
 import { SELLER_SIGN_IN_TEXTS } from '../seller-centre';
 import { SellerHandOver } from '../seller-hand-over.service';
 import { PageVendorComponent, RED_BORDER_MS, SPLASH_MS } from './page-vendor.component';
+import { Toasts } from '../../core/toasts.service';
 
 const SHOPS = [
   { _id: 's1', name: 'متجر سوريا', img: '', phone: '', specialOffersCat: 'null' },
@@ -68,7 +68,7 @@ describe('PageVendorComponent', () => {
           },
         },
         { provide: SellerHandOver, useValue: handOver },
-        { provide: ToastrService, useValue: toastr },
+        { provide: Toasts, useValue: toastr },
         { provide: BsModalService, useValue: modal },
       ],
     });

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '../../core/toasts.service';
 import { Subject, takeUntil } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -80,7 +80,7 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   private readonly signIns = inject(SignInService);
 
   constructor(
-    private readonly toastr: ToastrService,
+    private readonly toastr: Toasts,
     private readonly modalService: BsModalService,
     private readonly session: SessionService,
     private readonly translate: TranslateService,

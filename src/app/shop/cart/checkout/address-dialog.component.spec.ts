@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AlertService } from '../../../core/alert.service';
@@ -10,6 +9,7 @@ import { CurrencyService } from '../../../core/currency.service';
 import { FakeApi } from '../../../core/testing/fake-api';
 import { AddressDialogComponent } from './address-dialog.component';
 import { CHECKOUT_FLOW_PROVIDERS } from './checkout-flow';
+import { Toasts } from '../../../core/toasts.service';
 
 describe('AddressDialogComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -24,7 +24,7 @@ describe('AddressDialogComponent', () => {
         { provide: ApiClient, useValue: api },
         { provide: CurrencyService, useValue: { options: { code: 'SYP', display: 'ل.س' } } },
         { provide: AlertService, useValue: { alert: vi.fn() } },
-        { provide: ToastrService, useValue: { warning: vi.fn() } },
+        { provide: Toasts, useValue: { warning: vi.fn() } },
       ],
     });
     const fixture = TestBed.createComponent(AddressDialogComponent);

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '../../../core/toasts.service';
 
 import { firstMissingAddressField } from '../../../core/address-check';
 import { AddressesService } from '../../../core/addresses.service';
@@ -14,7 +14,7 @@ import { SurchargeChecks } from './surcharge-checks';
 @Injectable()
 export class CheckoutAddresses {
   private readonly addressBook = inject(AddressesService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly translate = inject(TranslateService);
   private readonly surcharges = inject(SurchargeChecks);
 

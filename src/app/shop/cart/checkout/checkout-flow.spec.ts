@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
+import { Toasts } from '../../../core/toasts.service';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AlertService } from '../../../core/alert.service';
@@ -80,7 +80,7 @@ describe('CheckoutFlow', () => {
           useValue: { options: { code: 'SYP', display: 'ل.س' }, selectedLang: { code: 'ar' } },
         },
         { provide: AlertService, useValue: alerts },
-        { provide: ToastrService, useValue: toastr },
+        { provide: Toasts, useValue: toastr },
       ],
     });
   }

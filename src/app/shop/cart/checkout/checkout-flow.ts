@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject } from 'rxjs';
 
 import { AlertService } from '../../../core/alert.service';
@@ -18,6 +17,7 @@ import { CheckoutAddresses } from './checkout-addresses';
 import { warnWith } from './checkout-toasts';
 import { buildOrderRequest, CASH_ON_DELIVERY, oneTimeOffers, PURCHASING_CARD } from './order-request';
 import { SurchargeChecks } from './surcharge-checks';
+import { Toasts } from '../../../core/toasts.service';
 
 /** The choices of the payment rows; "Purchasing Card" (capital C) is what an accepted card becomes. */
 export const CREDIT_CARD = 'Credit Card';
@@ -50,7 +50,7 @@ export class CheckoutFlow {
   private readonly session = inject(SessionService);
   private readonly alerts = inject(AlertService);
   private readonly currency = inject(CurrencyService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly cards = inject(CardPaymentStore);

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
 
 import { ApiClient, ApiFailure } from '../../../core/api-client.service';
 import { ProductListItem } from '../../../core/models';
 import { widgetFakes } from '../../../shared/testing/widget-fakes';
 import { CategoryGridComponent } from './category-grid.component';
+import { PhoneCheck } from '../../../core/phone-check';
 
 interface Call {
   action: string;
@@ -52,7 +52,7 @@ function setup() {
     providers: [
       ...widgetFakes().providers,
       { provide: ApiClient, useValue: auth },
-      { provide: DeviceDetectorService, useValue: { isMobile: () => false } },
+      { provide: PhoneCheck, useValue: { isPhone: false } },
       {
         provide: ActivatedRoute,
         useValue: {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
+import { PhoneCheck } from '../../../core/phone-check';
 import { Subject, take, takeUntil } from 'rxjs';
 
 import { ignoreFailure } from '../../../core/api-client.service';
@@ -59,7 +59,7 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
     if ('columns' in data) this.columns = data['columns'];
     if ('viewMode' in data) this.viewMode = data['viewMode'];
     if ('sidebarPosition' in data) this.sidebarPosition = data['sidebarPosition'];
-    this.isMobile = inject(DeviceDetectorService).isMobile();
+    this.isMobile = inject(PhoneCheck).isPhone;
     this.shopId = route.paramMap.get('shopId') ?? '';
     this.categoryId = route.paramMap.get('categoryId') ?? '';
     this.tiles =

@@ -2,11 +2,16 @@ import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { DomSanitizer, Meta, SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
+import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
 
 import { ignoreFailure } from '../../../core/api-client.service';
+import { AppSettled } from '../../../core/app-settled';
 import { Breadcrumb, Product, ProductListItem } from '../../../core/models';
 import { RouteReuseSwitch } from '../../../route-reuse.strategy';
-import { ProductTabsProduct } from '../product/product-tabs/product-tabs.component';
+import { BlockProductsCarouselComponent } from '../../../shared/block-products-carousel/block-products-carousel.component';
+import { SharedModule } from '../../../shared/shared.module';
+import { ProductTabsComponent } from '../product/product-tabs/product-tabs.component';
+import type { ProductTabsProduct } from '../product/product-tabs/product-tabs.component';
 import { ProductComponent } from '../product/product.component';
 import { CatalogueService, ProductInfo, SimilarProducts } from '../services/catalogue.service';
 
@@ -20,7 +25,13 @@ export function routedProductId(value: string | null | undefined): string | null
 /** The screen of one product: the widget, the tabs and similar products. */
 @Component({
   selector: 'app-page-product',
-  standalone: false,
+  imports: [
+    SharedModule,
+    NgxSkeletonLoaderComponent,
+    ProductComponent,
+    ProductTabsComponent,
+    BlockProductsCarouselComponent,
+  ],
   templateUrl: './page-product.component.html',
   styleUrl: './page-product.component.scss',
 })
@@ -47,6 +58,9 @@ export class PageProductComponent implements OnDestroy {
   /** The route names no product (the routes without an id), or the server sent no product record. */
   notFound: boolean;
   description: SafeHtml | null = null;
+  /** The tabs and the similar products come with their code once the product page has settled. */
+  readonly settled = inject(AppSettled).settled;
+  readonly bandPlaceholder = { width: '17%', height: '250px', 'border-radius': '10px', margin: '0 1% 10px' };
 
   @ViewChild(ProductComponent) productWidget?: ProductComponent;
 

@@ -20,7 +20,6 @@ export function fillerCount(options: SlidesPerRow | null | undefined, width: num
 /** Pads a short thumbnail strip with empty slides so that it fills its row. */
 @Directive({
   selector: '[appFakeSlides]',
-  standalone: false,
   exportAs: 'appFakeSlides',
 })
 export class FakeSlidesDirective implements OnInit, OnChanges {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
 import { Observable, of } from 'rxjs';
 
 import { AlertService } from '../../../core/alert.service';
@@ -10,6 +9,7 @@ import { CompareService } from '../../../core/compare.service';
 import { CartItem, OptionValue, Product, SelectedOption } from '../../../core/models';
 import { WishlistService } from '../../../core/wishlist.service';
 import { OPTIONS_ALERT, ProductComponent, REFUSAL, SHIPPING_ALERT } from './product.component';
+import { PhoneCheck } from '../../../core/phone-check';
 
 function product(): Product {
   return {
@@ -138,7 +138,7 @@ describe('ProductComponent purchase actions', () => {
         },
         { provide: WishlistService, useValue: { add: () => undefined } },
         { provide: CompareService, useValue: { add: (): Observable<void> => of(undefined) } },
-        { provide: DeviceDetectorService, useValue: { isMobile: () => mobile } },
+        { provide: PhoneCheck, useFactory: () => ({ isPhone: mobile }) },
         {
           provide: TranslateService,
           useValue: {

@@ -1,9 +1,8 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { FormControl } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceDetectorService } from 'ngx-device-detector';
 import { Subject, takeUntil } from 'rxjs';
 
 import { AlertService } from '../../../core/alert.service';
@@ -12,6 +11,7 @@ import { CompareService } from '../../../core/compare.service';
 import { hasDiscount } from '../../../core/money';
 import { facebookShareLink, whatsappSendLink, whatsappShareLink } from '../../../core/outside-links';
 import { OptionValue, Product, ProductImage, ProductOption, Shop } from '../../../core/models';
+import { PhoneCheck } from '../../../core/phone-check';
 import { StorageService } from '../../../core/storage.service';
 import { WishlistService } from '../../../core/wishlist.service';
 import {
@@ -25,7 +25,11 @@ import {
   stockState,
 } from './product-choice';
 import { FlashMarks } from '../../../shared/flash-marks';
+import { SharedModule } from '../../../shared/shared.module';
+import { ShopWidgetsModule } from '../shop-widgets.module';
+import { ProductAssuranceComponent } from './product-assurance/product-assurance.component';
 import { ProductGalleryComponent } from './product-gallery/product-gallery.component';
+import { ProductSizeTableComponent } from './product-size-table/product-size-table.component';
 
 export const OPTIONS_ALERT = 'يرجى تحديد خيارات المنتج المطلوبة';
 export const SHIPPING_ALERT = 'يرجى تحديد الشحن';
@@ -45,7 +49,14 @@ const PANEL_SCROLL_PX = 700;
 /** The upper half of the product page: gallery, texts, options, shipping and the purchase actions. */
 @Component({
   selector: 'app-product',
-  standalone: false,
+  imports: [
+    SharedModule,
+    ShopWidgetsModule,
+    ReactiveFormsModule,
+    ProductGalleryComponent,
+    ProductSizeTableComponent,
+    ProductAssuranceComponent,
+  ],
   templateUrl: './product.component.html',
   styleUrl: './product.component.scss',
 })
@@ -53,7 +64,7 @@ export class ProductComponent implements OnInit, OnDestroy {
   private readonly cart = inject(CartService);
   private readonly wishlist = inject(WishlistService);
   private readonly compare = inject(CompareService);
-  private readonly device = inject(DeviceDetectorService);
+  private readonly device = inject(PhoneCheck);
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertService);
@@ -86,11 +97,12 @@ export class ProductComponent implements OnInit, OnDestroy {
   readonly optionValues = optionValues;
   readonly isTextOption = isTextOption;
 
-  readonly isMobile = this.device.isMobile();
+  readonly isMobile = this.device.isPhone;
   imgForMobileFixDiv: string | null = null;
   showMobilePanel = false;
 
-  @ViewChild(ProductGalleryComponent) gallery?: ProductGalleryComponent;
+  // By name, not by class: the gallery's code comes after the product is drawn.
+  @ViewChild('gallery') gallery?: ProductGalleryComponent;
   @ViewChild('productInfo') productInfo?: ElementRef<HTMLElement>;
 
   @Input() set product(value: Product | Partial<Product> | null | undefined) {

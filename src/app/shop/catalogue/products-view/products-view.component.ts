@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { ProductListItem } from '../../../core/models';
 import { ShopSidebarService } from '../shop-sidebar/shop-sidebar.service';
@@ -13,9 +13,15 @@ export const SORT_CHOICES: { value: SortValue; label: string }[] = [
   { value: 'highest_price', label: 'Highest Price' },
 ];
 
+/**
+ * The list of a catalogue screen. Drawn on a change of its inputs only: the lists hand over a new
+ * array for each page, so a page added to a long list checks the list once and draws only the
+ * new cards, and nothing else that happens on the page checks the cards again.
+ */
 @Component({
   selector: 'app-products-view',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './products-view.component.html',
   styleUrl: './products-view.component.scss',
 })

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { DeviceDetectorService } from 'ngx-device-detector';
 
 import { ApiClient } from '../../../core/api-client.service';
 import { ProductListItem } from '../../../core/models';
 import { FakeApi, flush } from '../../../core/testing/fake-api';
 import { widgetFakes } from '../../../shared/testing/widget-fakes';
 import { SearchResultsComponent } from './search-results.component';
+import { PhoneCheck } from '../../../core/phone-check';
 
 const product = (_id: string): ProductListItem => ({
   _id,
@@ -24,7 +24,7 @@ describe('SearchResultsComponent', () => {
       providers: [
         ...widgetFakes().providers,
         { provide: ApiClient, useValue: api },
-        { provide: DeviceDetectorService, useValue: { isMobile: () => false } },
+        { provide: PhoneCheck, useValue: { isPhone: false } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ text: 'قميص' }) } },

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { DeviceDetectorService } from 'ngx-device-detector';
+import { PhoneCheck } from '../../../core/phone-check';
 
 import { EndlessList } from '../../../core/endless-list';
 import { ProductListItem } from '../../../core/models';
@@ -15,7 +15,7 @@ import { CatalogueService, SearchPage } from '../services/catalogue.service';
 })
 export class SearchResultsComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly device = inject(DeviceDetectorService);
+  private readonly device = inject(PhoneCheck);
   private readonly catalogue = inject(CatalogueService);
 
   /** The search text as typed: the router has already decoded the path segment. */
@@ -45,7 +45,7 @@ export class SearchResultsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.text = this.route.snapshot.paramMap.get('text') ?? '';
-    this.isMobile = this.device.isMobile();
+    this.isMobile = this.device.isPhone;
     this.tiles = {
       width: this.isMobile ? '40%' : '23%',
       height: '225px',

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { DeviceDetectorService } from 'ngx-device-detector';
+import { PhoneCheck } from '../../../core/phone-check';
 
 import { EndlessList } from '../../../core/endless-list';
 import { ProductListItem, Seller } from '../../../core/models';
@@ -33,7 +33,7 @@ export class SellerGridComponent implements OnInit, OnDestroy {
   );
 
   constructor() {
-    this.isMobile = inject(DeviceDetectorService).isMobile();
+    this.isMobile = inject(PhoneCheck).isPhone;
     this.sellerId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
     this.tiles = {
       width: this.isMobile ? '47%' : '17%',

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
@@ -25,7 +25,7 @@ function groups(): Filter[] {
   ];
 }
 
-function setup(filters: Filter[] = groups(), loading = false) {
+async function setup(filters: Filter[] = groups(), loading = false) {
   let media: ((narrow: boolean) => void) | null = null;
   const page = {
     locked: false,
@@ -37,6 +37,9 @@ function setup(filters: Filter[] = groups(), loading = false) {
     },
   };
   TestBed.configureTestingModule({
+    imports: [ShopSidebarComponent],
+    // The price slider comes when a test says so.
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     providers: [
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'ar' }),
@@ -44,6 +47,7 @@ function setup(filters: Filter[] = groups(), loading = false) {
       { provide: PageScrollService, useValue: page },
     ],
   });
+  await TestBed.compileComponents();
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('ar', { Filters: 'الفلاتر', 'No Filters': 'لا يوجد فلاتر' });
   translate.use('ar');
@@ -77,8 +81,8 @@ function setup(filters: Filter[] = groups(), loading = false) {
 }
 
 describe('ShopSidebarComponent', () => {
-  it('reports the ticked brands in list order, and an empty list when none is left', () => {
-    const { emitted, tick } = setup();
+  it('reports the ticked brands in list order, and an empty list when none is left', async () => {
+    const { emitted, tick } = await setup();
     tick('Apple');
     tick('Blue');
     tick('Apple');
@@ -91,8 +95,8 @@ describe('ShopSidebarComponent', () => {
     ]);
   });
 
-  it('collects option values of all groups in ticking order', () => {
-    const { emitted, tick } = setup();
+  it('collects option values of all groups in ticking order', async () => {
+    const { emitted, tick } = await setup();
     tick('Green');
     tick('XL');
     tick('Green');
@@ -103,8 +107,8 @@ describe('ShopSidebarComponent', () => {
     ]);
   });
 
-  it('a value standing in two groups is one entry, and both boxes show whether it is sent', () => {
-    const { emitted, tick, box } = setup();
+  it('a value standing in two groups is one entry, and both boxes show whether it is sent', async () => {
+    const { emitted, tick, box } = await setup();
     tick('Red', 0);
     expect([box('Red', 0).checked, box('Red', 1).checked]).toEqual([true, true]);
     tick('Red', 1);
@@ -112,8 +116,8 @@ describe('ShopSidebarComponent', () => {
     expect([box('Red', 0).checked, box('Red', 1).checked]).toEqual([false, false]);
   });
 
-  it('a disabled brand cannot be ticked and a zero count is not shown', () => {
-    const { el, box, emitted, fixture } = setup();
+  it('a disabled brand cannot be ticked and a zero count is not shown', async () => {
+    const { el, box, emitted, fixture } = await setup();
     expect(box('Off').disabled).toBe(true);
     fixture.componentInstance.selectBrand('brand', 2);
     expect(emitted).toEqual([]);
@@ -128,8 +132,8 @@ describe('ShopSidebarComponent', () => {
     ['groups drawn, empty ones left out', groups(), false, false, false],
     ['no groups: "No Filters"', [], false, true, false],
     ['no groups while loading: the placeholder only', [], true, false, true],
-  ])('%s', (_case, filters, loading, empty, placeholder) => {
-    const { el } = setup(filters, loading);
+  ])('%s', async (_case, filters, loading, empty, placeholder) => {
+    const { el } = await setup(filters, loading);
     const titles = [...el.querySelectorAll('.filter__title')].map((t) => t.textContent?.trim());
     expect(titles).toEqual(filters.length ? ['Brands', 'Colour', 'Size'] : []);
     expect(el.querySelector('.widget-filters__empty')?.textContent?.trim() ?? null).toBe(
@@ -138,8 +142,8 @@ describe('ShopSidebarComponent', () => {
     expect(!!el.querySelector('ngx-skeleton-loader')).toBe(placeholder);
   });
 
-  it('draws category links, colour swatches and a price range without reporting them', () => {
-    const { el, emitted } = setup([
+  it('draws category links, colour swatches and a price range without reporting them', async () => {
+    const { el, emitted, fixture } = await setup([
       {
         name: 'Sub',
         type: 'categories',
@@ -162,14 +166,20 @@ describe('ShopSidebarComponent', () => {
     expect(el.querySelector('.filter-categories__item a')?.getAttribute('href')).toBe('/shop/category/s1/c2');
     const swatch = el.querySelector('.filter-color__item input') as HTMLInputElement;
     expect(swatch.checked).toBe(true);
+    // The slider's place is kept until its code has come.
+    expect(el.querySelector('ngx-slider')).toBeNull();
+    expect(el.querySelector('.filter-price__slider-stand-in')).not.toBeNull();
+    const [slider] = await fixture.getDeferBlocks();
+    await slider.render(DeferBlockState.Complete);
     expect(el.querySelector('ngx-slider')).not.toBeNull();
+    expect(el.querySelector('.filter-price__slider-stand-in')).toBeNull();
     expect(el.querySelector('.filter-price__title')?.textContent).toContain('Price:');
     swatch.click();
     expect(emitted).toEqual([]);
   });
 
-  it('opens and closes through its channel, locking the page scroll while open', () => {
-    const { sidebar, fixture, page, el } = setup();
+  it('opens and closes through its channel, locking the page scroll while open', async () => {
+    const { sidebar, fixture, page, el } = await setup();
     sidebar.open();
     fixture.detectChanges();
     expect(page.locked).toBe(true);
@@ -183,16 +193,16 @@ describe('ShopSidebarComponent', () => {
   it.each([
     ['mobile', true],
     ['always', false],
-  ])('in "%s" form, growing past the narrow query closes it: %s', (form, closes) => {
-    const { sidebar, fixture, media } = setup();
+  ])('in "%s" form, growing past the narrow query closes it: %s', async (form, closes) => {
+    const { sidebar, fixture, media } = await setup();
     fixture.componentRef.setInput('offcanvas', form);
     sidebar.open();
     media()?.(false);
     expect(fixture.componentInstance.isOpen).toBe(!closes);
   });
 
-  it('going away while open gives the page its scroll back and stops listening', () => {
-    const { sidebar, fixture, page, media } = setup();
+  it('going away while open gives the page its scroll back and stops listening', async () => {
+    const { sidebar, fixture, page, media } = await setup();
     sidebar.open();
     fixture.destroy();
     expect(page.locked).toBe(false);
@@ -201,8 +211,8 @@ describe('ShopSidebarComponent', () => {
     expect(page.locked).toBe(false);
   });
 
-  it('turns route reuse off when built', () => {
-    setup();
+  it('turns route reuse off when built', async () => {
+    await setup();
     expect(TestBed.inject(RouteReuseSwitch).reusing).toBe(false);
   });
 });

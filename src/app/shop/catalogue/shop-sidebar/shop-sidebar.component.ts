@@ -1,10 +1,13 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import { Options as SliderOptions } from '@angular-slider/ngx-slider';
+import type { Options as SliderOptions } from '@angular-slider/ngx-slider';
+import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
 import { Subject, takeUntil } from 'rxjs';
 
 import { Brand, Category, ColorFilterItem, Filter, FilterChange } from '../../../core/models';
 import { RouteReuseSwitch } from '../../../route-reuse.strategy';
+import { SharedModule } from '../../../shared/shared.module';
 import { PageScrollService } from './page-scroll.service';
+import { PriceSliderComponent } from './price-slider.component';
 import { ShopSidebarService } from './shop-sidebar.service';
 
 /** Where the sidebar stands beside the list; narrower, it is the off-canvas panel. */
@@ -12,7 +15,8 @@ const NARROW = '(max-width: 991px)';
 
 @Component({
   selector: 'app-shop-sidebar',
-  standalone: false,
+  // The price slider's code comes when the price group is first in view.
+  imports: [SharedModule, NgxSkeletonLoaderComponent, PriceSliderComponent],
   templateUrl: './shop-sidebar.component.html',
   styleUrl: './shop-sidebar.component.scss',
 })

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 /** The fixed boxes of the purchase column: buyer protection and why to shop here. */
 @Component({
   selector: 'app-product-assurance',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-assurance.component.html',
   styleUrl: './product-assurance.component.scss',

@@ -10,17 +10,31 @@ import {
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { CarouselComponent, OwlOptions, SlidesOutputData } from 'ngx-owl-carousel-o';
+import { CarouselComponent, CarouselModule, OwlOptions, SlidesOutputData } from 'ngx-owl-carousel-o';
 import { Subject, Subscription, takeUntil } from 'rxjs';
 
 import { DirectionService } from '../../../../core/direction.service';
 import { ProductImage } from '../../../../core/models';
+import { CarouselPreventClickDirective } from '../../../../shared/directives/carousel-prevent-click.directive';
+import { HiddenSlidesDirective } from '../../../../shared/directives/hidden-slides.directive';
+import { ClickDirective } from '../../../../shared/directives/click.directive';
 import { PhotoViewerService } from '../../services/photo-viewer.service';
+import { FakeSlidesDirective } from '../fake-slides.directive';
 
-/** The product's pictures: a large carousel, its thumbnail strip and the full-screen zoom viewer. */
+/**
+ * The product's pictures: a large carousel, its thumbnail strip and the full-screen zoom viewer.
+ * It comes with the carousel's code once the product is drawn; the product's first picture
+ * stands in for it until then.
+ */
 @Component({
   selector: 'app-product-gallery',
-  standalone: false,
+  imports: [
+    CarouselModule,
+    CarouselPreventClickDirective,
+    ClickDirective,
+    FakeSlidesDirective,
+    HiddenSlidesDirective,
+  ],
   templateUrl: './product-gallery.component.html',
   styleUrl: './product-gallery.component.scss',
 })

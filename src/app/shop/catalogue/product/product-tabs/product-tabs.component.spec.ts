@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { environment } from '../../../../../environments/environment';
 import { ApiClient, NO_REPLY_TEXT } from '../../../../core/api-client.service';
@@ -16,6 +15,7 @@ import {
   REVIEW_PICTURE_TOO_LARGE,
   REVIEW_TEXT_TOO_LONG,
 } from './product-tabs.component';
+import { Toasts } from '../../../../core/toasts.service';
 
 describe('ProductTabsComponent reviews', () => {
   let tabs: ProductTabsComponent;
@@ -53,7 +53,7 @@ describe('ProductTabsComponent reviews', () => {
         },
         { provide: CurrencyService, useValue: { selectedLang: { code: 'en' } } },
         {
-          provide: ToastrService,
+          provide: Toasts,
           useValue: {
             success: (text: string) => toasts.push(['success', text]),
             warning: (text: string) => toasts.push(['warning', text]),
@@ -197,7 +197,7 @@ describe('ProductTabsComponent reviews that could not be had', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ApiClient, useValue: api },
-        { provide: ToastrService, useValue: { success: () => undefined, warning: () => undefined } },
+        { provide: Toasts, useValue: { success: () => undefined, warning: () => undefined } },
         { provide: CurrencyService, useValue: { selectedLang: { code: 'ar' } } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],

@@ -1,13 +1,17 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { NO_REPLY_TEXT, ignoreFailure } from '../../../../core/api-client.service';
 import { CurrencyService } from '../../../../core/currency.service';
 import { Product, Review } from '../../../../core/models';
 import { SessionService } from '../../../../core/session.service';
+import { Toasts } from '../../../../core/toasts.service';
+import { RichLinksDirective } from '../../../../shared/directives/rich-links.directive';
+import { SharedModule } from '../../../../shared/shared.module';
 import { CatalogueService, ReviewsPage } from '../../services/catalogue.service';
+import { ShopWidgetsModule } from '../../shop-widgets.module';
 
 type Tab = 'description' | 'specification' | 'reviews';
 
@@ -32,7 +36,7 @@ export const REVIEW_PICTURE_TOO_LARGE = 'The picture may be at most {{max}} MB';
 /** Description, specification and reviews of a product, with the review form. */
 @Component({
   selector: 'app-product-tabs',
-  standalone: false,
+  imports: [SharedModule, FormsModule, ShopWidgetsModule, RichLinksDirective],
   templateUrl: './product-tabs.component.html',
   styleUrl: './product-tabs.component.scss',
 })
@@ -40,7 +44,7 @@ export class ProductTabsComponent implements OnDestroy {
   private readonly catalogue = inject(CatalogueService);
   private readonly currency = inject(CurrencyService);
   private readonly session = inject(SessionService);
-  private readonly toastr = inject(ToastrService);
+  private readonly toastr = inject(Toasts);
   private readonly translate = inject(TranslateService);
 
   private destroyed = false;
