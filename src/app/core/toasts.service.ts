@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  afterNextRender,
+  ApplicationRef,
   createEnvironmentInjector,
   EnvironmentInjector,
   inject,
@@ -56,8 +56,8 @@ export const TOAST_KIT = new InjectionToken<() => Promise<ToastKit>>('TOAST_KIT'
 });
 
 /**
- * The app's toasts. The kit's code is not on the first screen: it is fetched as soon as that is
- * drawn, or by the first toast if that comes sooner; toasts asked for before it is there show,
+ * The app's toasts. The kit's code is not on the first screen: it is fetched once that has
+ * settled, or by the first toast if that comes sooner; toasts asked for before it is there show,
  * in order, as soon as it is.
  */
 @Injectable({ providedIn: 'root' })
@@ -67,8 +67,12 @@ export class Toasts {
 
   constructor() {
     // Fetched ahead, so that a toast about a lost connection does not need the connection, and a
-    // toast for a tap comes with the tap.
-    afterNextRender(() => void this.ready().catch(() => undefined));
+    // toast for a tap comes with the tap; but only once the first screen has settled, which it
+    // would otherwise hold up.
+    void inject(ApplicationRef)
+      .whenStable()
+      .then(() => this.ready())
+      .catch(() => undefined);
   }
 
   success(message: string, title?: string, override?: Partial<IndividualConfig>): ShownToast {
