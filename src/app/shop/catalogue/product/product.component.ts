@@ -8,6 +8,7 @@ import { Subject, takeUntil } from 'rxjs';
 import { AlertService } from '../../../core/alert.service';
 import { CartService, OFFER_BOUGHT_TEXT, offerBoughtBefore } from '../../../core/cart.service';
 import { CompareService } from '../../../core/compare.service';
+import { ENVIRONMENT } from '../../../core/environment.token';
 import { hasDiscount } from '../../../core/money';
 import { facebookShareLink, whatsappSendLink, whatsappShareLink } from '../../../core/outside-links';
 import { OptionValue, Product, ProductImage, ProductOption, Shop } from '../../../core/models';
@@ -70,6 +71,7 @@ export class ProductComponent implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+  private readonly links = inject(ENVIRONMENT).links;
 
   private readonly destroy$ = new Subject<void>();
 
@@ -91,8 +93,8 @@ export class ProductComponent implements OnInit, OnDestroy {
   readonly url: string = this.document.location?.href ?? '';
   shopData: Partial<Shop> = {};
   waUrl: string | null = null;
-  readonly whatsappShareUrl = whatsappShareLink(this.url);
-  readonly facebookShareUrl = facebookShareLink(this.url);
+  readonly whatsappShareUrl = whatsappShareLink(this.links, this.url);
+  readonly facebookShareUrl = facebookShareLink(this.links, this.url);
 
   readonly optionValues = optionValues;
   readonly isTextOption = isTextOption;
@@ -146,7 +148,7 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.shopData = this.storage.getJson<Shop>(this.storage.siteKey('shopData')) ?? {};
-    this.waUrl = whatsappSendLink(this.shopData.phone, this.url);
+    this.waUrl = whatsappSendLink(this.links, this.shopData.phone, this.url);
   }
 
   ngOnDestroy(): void {
