@@ -1,9 +1,10 @@
 import { ViewportScroller } from '@angular/common';
 import { AfterViewInit, Component, inject, NgZone, OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, Subscription } from 'rxjs';
+import { filter } from 'rxjs';
 
 import { ApiClient, ignoreFailure } from './core/api-client.service';
 import { AppSettled } from './core/app-settled';
@@ -65,24 +66,20 @@ export class RootComponent implements AfterViewInit, OnDestroy {
 
   private readonly zone = inject(NgZone);
 
-  private readonly navigation: Subscription;
+  private readonly shopIds = inject(ShopIdService);
+  private readonly auth = inject(ApiClient);
+  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly push = inject(PushService);
+  private readonly device = inject(DeviceService);
   private pushTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(
-    private readonly currency: CurrencyService,
-    private readonly shopIds: ShopIdService,
-    private readonly auth: ApiClient,
-    private readonly storage: StorageService,
-    private readonly session: SessionService,
-    private readonly push: PushService,
-    private readonly device: DeviceService,
-    translate: TranslateService,
-    title: Title,
-    phone: PhoneCheck,
-    router: Router,
-    scroller: ViewportScroller,
-  ) {
-    this.isMobile = phone.isPhone;
+  constructor() {
+    const currency = inject(CurrencyService);
+    const translate = inject(TranslateService);
+    const title = inject(Title);
+    const scroller = inject(ViewportScroller);
+    this.isMobile = inject(PhoneCheck).isPhone;
 
     const lang = currency.selectedLang.code;
     translate.setFallbackLang(lang);
@@ -98,10 +95,13 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     });
 
     // Failures are reported by the API client itself; the reply is not read.
-    this.auth.httpGet('visit', { userId: session.userId() }).catch(ignoreFailure);
+    this.auth.httpGet('visit', { userId: this.session.userId() }).catch(ignoreFailure);
 
-    this.navigation = router.events
-      .pipe(filter((event) => event instanceof NavigationEnd))
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => scroller.scrollToPosition([0, 0]));
   }
 
@@ -113,7 +113,6 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.navigation.unsubscribe();
     clearTimeout(this.pushTimer);
   }
 
