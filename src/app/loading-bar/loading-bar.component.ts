@@ -17,7 +17,7 @@ export class LoadingBarComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
-  @ViewChild('bar') private bar!: ElementRef<HTMLElement>;
+  @ViewChild('bar') private readonly bar!: ElementRef<HTMLElement>;
 
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() => {

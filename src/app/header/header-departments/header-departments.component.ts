@@ -54,9 +54,9 @@ export class HeaderDepartmentsComponent implements AfterViewInit {
   /** Whether the list and the megamenus may show at all. */
   shown = false;
 
-  @ViewChild('root') private rootRef?: ElementRef<HTMLElement>;
-  @ViewChild('wrapper') private wrapperRef?: ElementRef<HTMLElement>;
-  @ViewChild('links') private linksRef?: ElementRef<HTMLElement>;
+  @ViewChild('root') private readonly rootRef?: ElementRef<HTMLElement>;
+  @ViewChild('wrapper') private readonly wrapperRef?: ElementRef<HTMLElement>;
+  @ViewChild('links') private readonly linksRef?: ElementRef<HTMLElement>;
 
   /** The shop whose tree is shown or on its way. */
   private treeShop: string | null;

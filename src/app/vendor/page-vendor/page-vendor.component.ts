@@ -76,7 +76,7 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   sending = false;
   shops: Shop[] = [];
   done = false;
-  @ViewChild('modal', { static: true }) template!: TemplateRef<unknown>;
+  @ViewChild('modal', { static: true }) readonly template!: TemplateRef<unknown>;
   modalRef?: BsModalRef;
   /** Request fields drawn with the red border right now. */
   readonly marks = injectFlashMarks<keyof SellerRequest>();

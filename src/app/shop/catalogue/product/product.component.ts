@@ -104,8 +104,8 @@ export class ProductComponent implements OnInit, OnDestroy {
   showMobilePanel = false;
 
   // By name, not by class: the gallery's code comes after the product is drawn.
-  @ViewChild('gallery') gallery?: ProductGalleryComponent;
-  @ViewChild('productInfo') productInfo?: ElementRef<HTMLElement>;
+  @ViewChild('gallery') readonly gallery?: ProductGalleryComponent;
+  @ViewChild('productInfo') readonly productInfo?: ElementRef<HTMLElement>;
 
   @Input() set product(value: Product | Partial<Product> | null | undefined) {
     if (!value) return;

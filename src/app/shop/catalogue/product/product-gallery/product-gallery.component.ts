@@ -69,9 +69,9 @@ export class ProductGalleryComponent implements OnInit, OnDestroy {
     rtl: this.direction.isRTL(),
   };
 
-  @ViewChild('featuredCarousel') featuredCarousel?: CarouselComponent;
-  @ViewChild('thumbnailsCarousel') thumbnailsCarousel?: CarouselComponent;
-  @ViewChildren('imageElement') imageElements?: QueryList<ElementRef<HTMLImageElement>>;
+  @ViewChild('featuredCarousel') readonly featuredCarousel?: CarouselComponent;
+  @ViewChild('thumbnailsCarousel') readonly thumbnailsCarousel?: CarouselComponent;
+  @ViewChildren('imageElement') readonly imageElements?: QueryList<ElementRef<HTMLImageElement>>;
 
   /** Built again after each layout change, once the new look is in place, so both carousels measure their final width. */
   @Input() set layout(_value: string) {

@@ -177,7 +177,8 @@ describe('ProductTabsComponent reviews', () => {
       tabs.reviewText = text;
       if (pictureBytes) {
         const picture = new File([new Uint8Array(pictureBytes)], 'p.jpg', { type: 'image/jpeg' });
-        tabs.reviewImg = { nativeElement: { files: [picture] } } as never;
+        // Built without its template: the file box the query would find.
+        Object.defineProperty(tabs, 'reviewImg', { value: { nativeElement: { files: [picture] } } });
       }
       tabs.addReview();
       if (refusal) {
