@@ -1,9 +1,18 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, takeUntil } from 'rxjs';
 
 import { AlertService } from '../../../core/alert.service';
 import { CartService, OFFER_BOUGHT_TEXT, offerBoughtBefore } from '../../../core/cart.service';
@@ -73,7 +82,7 @@ export class ProductComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly links = inject(ENVIRONMENT).links;
 
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Until the page's request answers, a placeholder with no options, pictures or shipping. */
   shown: Partial<Product> = { desc: null };
@@ -152,8 +161,6 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.flagged.release();
   }
 
@@ -234,7 +241,7 @@ export class ProductComponent implements OnInit, OnDestroy {
     this.addingToCompare = true;
     this.compare
       .add(this.shown as Product)
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ complete: () => (this.addingToCompare = false) });
   }
 
