@@ -6,7 +6,7 @@ import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
-import { ApiClient, ignoreFailure } from './core/api-client.service';
+import { ignoreFailure } from './core/api-client.service';
 import { AppSettled } from './core/app-settled';
 import { CurrencyService } from './core/currency.service';
 import { Currency } from './core/models/currency';
@@ -17,6 +17,7 @@ import { PushService } from './core/shell/push.service';
 import { SessionService } from './core/session.service';
 import { ShopIdService } from './core/shop-id';
 import { StorageService } from './core/storage.service';
+import { VisitService } from './core/visit.service';
 import { HeaderComponent } from './header/header.component';
 import { MobileHeaderComponent } from './header/mobile-header/mobile-header.component';
 import { MobileMenuComponent } from './header/mobile-menu/mobile-menu.component';
@@ -67,7 +68,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
 
   private readonly shopIds = inject(ShopIdService);
-  private readonly auth = inject(ApiClient);
+  private readonly visits = inject(VisitService);
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly push = inject(PushService);
@@ -95,7 +96,7 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     });
 
     // Failures are reported by the API client itself; the reply is not read.
-    this.auth.httpGet('visit', { userId: this.session.userId() }).catch(ignoreFailure);
+    this.visits.visit(this.session.userId()).catch(ignoreFailure);
 
     inject(Router)
       .events.pipe(
@@ -143,6 +144,6 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     const token = await this.push.getToken();
     // Outside the shell there is no token, and registering nothing would only add junk.
     if (!token) return;
-    this.auth.httpGet('save_notification_token', { userId, token }).catch(ignoreFailure);
+    this.visits.saveNotificationToken(userId, token).catch(ignoreFailure);
   }
 }
