@@ -15,7 +15,7 @@ import { ignoreFailure } from '../../core/api-client.service';
 import { CategoryTreeService } from '../../core/category-tree.service';
 import { Category } from '../../core/models/category';
 import { ShopIdService } from '../../core/shop-id';
-import { DepartmentsAreaService } from '../../home/departments-area.service';
+import { DepartmentsAreaService } from '../../home/departments-area/departments-area.service';
 
 /** The height the list is cut to while it is held open or the pointer has left it. */
 export const FIXED_HEIGHT = '418px';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { ApiClient } from '../core/api-client.service';
-import { FakeApi } from '../core/testing/fake-api';
-import { testEnvironment } from '../core/testing/test-environment';
+import { ApiClient } from '../../core/api-client.service';
+import { FakeApi } from '../../core/testing/fake-api';
+import { testEnvironment } from '../../core/testing/test-environment';
 import { FIRST_PAGE_DELAY, WholesaleComponent } from './wholesale.component';
 
 const W1 = '5ead0c3b9d1f2a0001000001';

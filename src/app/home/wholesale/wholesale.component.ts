@@ -2,13 +2,13 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
-import { ignoreFailure } from '../core/api-client.service';
-import { ENVIRONMENT } from '../core/environment.token';
-import { marketplaceChatLink } from '../core/outside-links';
-import { WholesaleCategory, WholesaleProduct } from './home.models';
-import { HomeService } from './home.service';
-import { SharedModule } from '../shared/shared.module';
-import { BlockSlideshowComponent } from './block-slideshow.component';
+import { ignoreFailure } from '../../core/api-client.service';
+import { ENVIRONMENT } from '../../core/environment.token';
+import { marketplaceChatLink } from '../../core/outside-links';
+import { WholesaleCategory, WholesaleProduct } from '../services/home.models';
+import { HomeService } from '../services/home.service';
+import { SharedModule } from '../../shared/shared.module';
+import { BlockSlideshowComponent } from '../block-slideshow/block-slideshow.component';
 
 /** Waited after the categories request before the first page goes out. */
 export const FIRST_PAGE_DELAY = 900;

@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { ApiClient } from '../core/api-client.service';
-import { FakeApi, flush } from '../core/testing/fake-api';
-import { CurrencyService } from '../core/currency.service';
-import { ProductListItem } from '../core/models';
-import { RestartService } from '../core/restart.service';
-import { testEnvironment } from '../core/testing/test-environment';
-import { RouteReuseSwitch } from '../route-reuse.strategy';
+import { ApiClient } from '../../core/api-client.service';
+import { FakeApi, flush } from '../../core/testing/fake-api';
+import { CurrencyService } from '../../core/currency.service';
+import { ProductListItem } from '../../core/models';
+import { RestartService } from '../../core/restart.service';
+import { testEnvironment } from '../../core/testing/test-environment';
+import { RouteReuseSwitch } from '../../route-reuse.strategy';
 import { HomeComponent } from './home.component';
 
 const SYRIA = '5dfd32ebb9c3db30a74033e2';

@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '../core/api-client.service';
-import { CurrencyService } from '../core/currency.service';
-import { FakeApi } from '../core/testing/fake-api';
-import { itSendsAndMaps } from '../core/testing/service-calls';
-import { testEnvironment } from '../core/testing/test-environment';
+import { ApiClient } from '../../core/api-client.service';
+import { CurrencyService } from '../../core/currency.service';
+import { FakeApi } from '../../core/testing/fake-api';
+import { itSendsAndMaps } from '../../core/testing/service-calls';
+import { testEnvironment } from '../../core/testing/test-environment';
 import { HomeService } from './home.service';
 
 const OFFERS = { products: [], title: 'عروض', bigSale: [], flashSaleTitle: '', flashSale: [] };

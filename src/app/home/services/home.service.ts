@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiClient } from '../core/api-client.service';
-import { CurrencyService } from '../core/currency.service';
-import { ENVIRONMENT } from '../core/environment.token';
-import type { ApiReply } from '../core/models';
+import { ApiClient } from '../../core/api-client.service';
+import { CurrencyService } from '../../core/currency.service';
+import { ENVIRONMENT } from '../../core/environment.token';
+import type { ApiReply } from '../../core/models';
 import type {
   NewProductsPage,
   NewsBlock,
