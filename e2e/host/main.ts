@@ -9,9 +9,11 @@ import { CarouselModule } from 'ngx-owl-carousel-o';
 import { provideToastr } from 'ngx-toastr';
 
 import { CurrencyService } from '../../src/app/core/currency.service';
+import { ENVIRONMENT } from '../../src/app/core/environment.token';
 import { ProductListItem } from '../../src/app/core/models';
 import { BlockProductsCarouselComponent } from '../../src/app/shared/block-products-carousel/block-products-carousel.component';
 import { SharedModule } from '../../src/app/shared/shared.module';
+import { environment } from '../../src/environments/environment';
 
 const PICTURE =
   'data:image/svg+xml,' +
@@ -119,6 +121,7 @@ class HostComponent {
 
 bootstrapApplication(HostComponent, {
   providers: [
+    { provide: ENVIRONMENT, useValue: environment },
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideRouter([

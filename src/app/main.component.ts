@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 
 import { RootService } from './core/root.service';
@@ -10,7 +10,8 @@ import { RootService } from './core/root.service';
   template: '<router-outlet />',
 })
 export class MainComponent {
-  constructor(router: Router, route: ActivatedRoute, root: RootService) {
-    root.path = router.createUrlTree(['./'], { relativeTo: route }).toString();
+  constructor() {
+    const route = inject(ActivatedRoute);
+    inject(RootService).path = inject(Router).createUrlTree(['./'], { relativeTo: route }).toString();
   }
 }

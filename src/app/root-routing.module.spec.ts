@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, Router, RouterOutlet, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
-import { HomeComponent } from './home/home.component';
-import { NotFoundComponent } from './home/not-found.component';
-import { WholesaleComponent } from './home/wholesale.component';
+import { HomeComponent } from './home/home-page/home.component';
+import { NotFoundComponent } from './home/not-found/not-found.component';
+import { WholesaleComponent } from './home/wholesale/wholesale.component';
 import { MainComponent } from './main.component';
 import { rootRoutes } from './root-routing.module';
 

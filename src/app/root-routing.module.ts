@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { HomeComponent } from './home/home.component';
+import { HomeComponent } from './home/home-page/home.component';
 import { MainComponent } from './main.component';
 
 // Screens that a first start rarely opens come with their own code.
 const loginPage = () => import('./login/login.component').then((m) => m.LoginComponent);
-const wholesalePage = () => import('./home/wholesale.component').then((m) => m.WholesaleComponent);
-const notFoundPage = () => import('./home/not-found.component').then((m) => m.NotFoundComponent);
+const wholesalePage = () => import('./home/wholesale/wholesale.component').then((m) => m.WholesaleComponent);
+const notFoundPage = () => import('./home/not-found/not-found.component').then((m) => m.NotFoundComponent);
 
 // No entry has a guard: screens that need a signed-in user test the stored user id themselves.
 export const rootRoutes: Routes = [

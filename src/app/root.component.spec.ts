@@ -5,12 +5,12 @@ import { Title } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { environment } from '../environments/environment';
 import { ApiClient } from './core/api-client.service';
 import { Shop } from './core/models/shop';
 import { DeviceService } from './core/shell/device.service';
 import { PushService } from './core/shell/push.service';
 import { storeSignedIn } from './core/testing/session-keys';
+import { testEnvironment } from './core/testing/test-environment';
 import { RootComponent } from './root.component';
 import { PhoneCheck } from './core/phone-check';
 import { Toasts } from './core/toasts.service';
@@ -37,7 +37,7 @@ describe('RootComponent', () => {
 
   async function answerShops(res: Shop[]) {
     TestBed.inject(HttpTestingController)
-      .expectOne(`${environment.serverJson}ar_get_all_store.json`)
+      .expectOne(`${testEnvironment.serverJson}ar_get_all_store.json`)
       .flush({ res });
     await new Promise((resolve) => setTimeout(resolve));
   }
@@ -134,7 +134,7 @@ describe('RootComponent', () => {
   it('a failed shop list leaves the frame empty and throws nothing', async () => {
     const root = create().componentInstance;
     TestBed.inject(HttpTestingController)
-      .expectOne(`${environment.serverJson}ar_get_all_store.json`)
+      .expectOne(`${testEnvironment.serverJson}ar_get_all_store.json`)
       .flush('down', { status: 500, statusText: 'Server Error' });
     await new Promise((resolve) => setTimeout(resolve));
     expect(root.shops).toEqual([]);

@@ -1,11 +1,12 @@
 import { ViewportScroller } from '@angular/common';
 import { AfterViewInit, Component, inject, NgZone, OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, Subscription } from 'rxjs';
+import { filter } from 'rxjs';
 
-import { ApiClient, ignoreFailure } from './core/api-client.service';
+import { ignoreFailure } from './core/api-client.service';
 import { AppSettled } from './core/app-settled';
 import { CurrencyService } from './core/currency.service';
 import { Currency } from './core/models/currency';
@@ -16,6 +17,7 @@ import { PushService } from './core/shell/push.service';
 import { SessionService } from './core/session.service';
 import { ShopIdService } from './core/shop-id';
 import { StorageService } from './core/storage.service';
+import { VisitService } from './core/visit.service';
 import { HeaderComponent } from './header/header.component';
 import { MobileHeaderComponent } from './header/mobile-header/mobile-header.component';
 import { MobileMenuComponent } from './header/mobile-menu/mobile-menu.component';
@@ -65,24 +67,20 @@ export class RootComponent implements AfterViewInit, OnDestroy {
 
   private readonly zone = inject(NgZone);
 
-  private readonly navigation: Subscription;
+  private readonly shopIds = inject(ShopIdService);
+  private readonly visits = inject(VisitService);
+  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly push = inject(PushService);
+  private readonly device = inject(DeviceService);
   private pushTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(
-    private readonly currency: CurrencyService,
-    private readonly shopIds: ShopIdService,
-    private readonly auth: ApiClient,
-    private readonly storage: StorageService,
-    private readonly session: SessionService,
-    private readonly push: PushService,
-    private readonly device: DeviceService,
-    translate: TranslateService,
-    title: Title,
-    phone: PhoneCheck,
-    router: Router,
-    scroller: ViewportScroller,
-  ) {
-    this.isMobile = phone.isPhone;
+  constructor() {
+    const currency = inject(CurrencyService);
+    const translate = inject(TranslateService);
+    const title = inject(Title);
+    const scroller = inject(ViewportScroller);
+    this.isMobile = inject(PhoneCheck).isPhone;
 
     const lang = currency.selectedLang.code;
     translate.setFallbackLang(lang);
@@ -98,10 +96,13 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     });
 
     // Failures are reported by the API client itself; the reply is not read.
-    this.auth.httpGet('visit', { userId: session.userId() }).catch(ignoreFailure);
+    this.visits.visit(this.session.userId()).catch(ignoreFailure);
 
-    this.navigation = router.events
-      .pipe(filter((event) => event instanceof NavigationEnd))
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => scroller.scrollToPosition([0, 0]));
   }
 
@@ -113,7 +114,6 @@ export class RootComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.navigation.unsubscribe();
     clearTimeout(this.pushTimer);
   }
 
@@ -144,6 +144,6 @@ export class RootComponent implements AfterViewInit, OnDestroy {
     const token = await this.push.getToken();
     // Outside the shell there is no token, and registering nothing would only add junk.
     if (!token) return;
-    this.auth.httpGet('save_notification_token', { userId, token }).catch(ignoreFailure);
+    this.visits.saveNotificationToken(userId, token).catch(ignoreFailure);
   }
 }

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { environment } from '../../environments/environment';
 import {
   ApiClient,
   ApiFailure,
@@ -13,10 +12,12 @@ import {
   SESSION_END_TEXT,
 } from './api-client.service';
 import { SessionService } from './session.service';
+import { Environment } from './environment.model';
 import { coreFakes } from './testing/core-fakes';
+import { provideTestEnvironment, testEnvironment } from './testing/test-environment';
 
-const API = environment.apiUrl;
-const AUTH_API = environment.authApiUrl;
+const API = testEnvironment.apiUrl;
+const AUTH_API = testEnvironment.authApiUrl;
 
 describe('ApiClient', () => {
   let fakes: ReturnType<typeof coreFakes>;
@@ -25,10 +26,16 @@ describe('ApiClient', () => {
   let router: Router;
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  function setup(): void {
+  function setup(settings: Partial<Environment> = {}): void {
     fakes = coreFakes();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), ...fakes.providers],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        ...fakes.providers,
+        provideTestEnvironment(settings),
+      ],
     });
     client = TestBed.inject(ApiClient);
     http = TestBed.inject(HttpTestingController);
@@ -52,7 +59,6 @@ describe('ApiClient', () => {
     http.verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
-    environment.authType = 'pro';
   });
 
   describe('query building', () => {
@@ -114,7 +120,7 @@ describe('ApiClient', () => {
       setup();
       void client.httpGet('get_search', { text: 'x' });
       http
-        .expectOne(environment.serverJson + 'en_get_all_store.json')
+        .expectOne(testEnvironment.serverJson + 'en_get_all_store.json')
         .flush({ res: [{ _id: 'shop-7', name: 'متجر' }] });
       await flushMicrotasks();
       http.expectOne(API + `get_search?text=x&lang=en&shopId=${sent}`).flush({ msg: 'ok' });
@@ -124,7 +130,8 @@ describe('ApiClient', () => {
       ['with a stored token', 'tok 1', 'access-token=tok+1'],
       ['without one', null, 'access-token=null'],
     ])('in test mode ends every query with the access token, %s', (_name, token, pair) => {
-      environment.authType = 'test';
+      TestBed.resetTestingModule();
+      setup({ authType: 'test' });
       if (token) signedInWith(token);
       void client.httpGet('visit', { userId: null });
       http.expectOne(API + 'visit?userId=null&lang=ar&shopId=null&' + pair).flush({ msg: 'ok' });
@@ -361,7 +368,8 @@ describe('ApiClient', () => {
 
   describe('console output', () => {
     it('never writes the access token, from the address or the error message', async () => {
-      environment.authType = 'test';
+      TestBed.resetTestingModule();
+      setup({ authType: 'test' });
       signedInWith('SECRET-TOKEN-42');
       const lines: unknown[][] = [];
       for (const method of ['error', 'log', 'warn', 'info', 'debug'] as const) {

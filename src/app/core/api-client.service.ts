@@ -3,9 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { environment } from '../../environments/environment';
 import { AlertService } from './alert.service';
 import { CurrencyService } from './currency.service';
+import { ENVIRONMENT } from './environment.token';
 import { ApiError, ApiParams, ApiReply } from './models/api';
 import { RestartService } from './restart.service';
 import { SessionService } from './session.service';
@@ -63,6 +63,7 @@ export const NO_REPLY_TEXT = 'The server could not be reached. Please try again.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
+  private readonly environment = inject(ENVIRONMENT);
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly toastr = inject(Toasts);
@@ -84,7 +85,7 @@ export class ApiClient {
   }
 
   private send<T>(action: string, params: ApiParams, authenticated: boolean): Promise<T> {
-    const base = authenticated ? environment.authApiUrl : environment.apiUrl;
+    const base = authenticated ? this.environment.authApiUrl : this.environment.apiUrl;
     const url = base + action + '?' + this.makeParams(params);
     return new Promise<T>((resolve, reject) => {
       const fail = (failure: ApiReply | HttpErrorResponse, noReply: boolean) => {
@@ -118,7 +119,7 @@ export class ApiClient {
     if (!Object.prototype.hasOwnProperty.call(params, 'shopId')) {
       pairs.push(['shopId', this.storage.get(this.storage.siteKey('shopId')) ?? 'null']);
     }
-    if (environment.authType === 'test') {
+    if (this.environment.authType === 'test') {
       pairs.push(['access-token', this.session.token() ?? 'null']);
     }
     return new URLSearchParams(pairs).toString();

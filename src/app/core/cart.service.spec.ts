@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { environment } from '../../environments/environment';
 import { CartService, OFFER_BOUGHT_TEXT, OFFER_IN_CART_TEXT } from './cart.service';
 import { CurrencyService } from './currency.service';
 import { Product, ShippingMethod } from './models/product';
 import { SessionService } from './session.service';
 import { coreFakes } from './testing/core-fakes';
 import { storeSignedIn } from './testing/session-keys';
+import { testEnvironment } from './testing/test-environment';
 
 function ship(price: number | string, type: string): ShippingMethod {
   return { _id: 's1', name: 'Post', img: '', price, desc: '', type };
@@ -328,7 +328,7 @@ describe('CartService', () => {
       cart.add(product(), 1);
       const done = cart.couponApply();
       const req = http.expectOne(
-        environment.apiUrl + 'apply_coupon?code=ABCDEF&currency=SYP&userId=u1&lang=ar&shopId=null',
+        testEnvironment.apiUrl + 'apply_coupon?code=ABCDEF&currency=SYP&userId=u1&lang=ar&shopId=null',
       );
       req.flush({ msg: 'ok', coupon: { value: '150.5', _id: 'c9' } });
       await done;

@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
 import { ApiClient } from './api-client.service';
 import { CategoryTreeService } from './category-tree.service';
 import { CurrencyService } from './currency.service';
 import { Category } from './models';
 import { ShopIdService } from './shop-id';
+import { testEnvironment } from './testing/test-environment';
 
 const men: Category = { _id: 'c1', shopId: 'shop1', name: 'رجالي', children: [] };
 const women: Category = { _id: 'c2', shopId: 'shop1', name: 'نسائي' };
@@ -50,7 +50,7 @@ describe('CategoryTreeService', () => {
     const { service, http, calls } = setup(stored, lang);
     const tree = service.load();
     await settle();
-    http.expectOne(environment.serverJson + path).flush({ categories: [men] });
+    http.expectOne(testEnvironment.serverJson + path).flush({ categories: [men] });
     await expect(tree).resolves.toEqual([men]);
     expect(calls).toEqual([]);
     http.verify();
@@ -71,7 +71,7 @@ describe('CategoryTreeService', () => {
     const { service, http, calls } = setup('shop1');
     const tree = service.load();
     await settle();
-    answer(http.expectOne(environment.serverJson + 'shop1/ar/categories.json'));
+    answer(http.expectOne(testEnvironment.serverJson + 'shop1/ar/categories.json'));
     await settle();
     await expect(tree).resolves.toEqual([women]);
     expect(calls.map((c) => c.action)).toEqual(['get_shop_categories']);

@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { ApiClient } from './api-client.service';
 import { CurrencyService } from './currency.service';
+import { ENVIRONMENT } from './environment.token';
 import { Category, CategoryTree } from './models';
 import { ShopIdService } from './shop-id';
 
@@ -19,6 +19,7 @@ function isTree(body: unknown): body is CategoryTree {
  */
 @Injectable({ providedIn: 'root' })
 export class CategoryTreeService {
+  private readonly environment = inject(ENVIRONMENT);
   private readonly http = inject(HttpClient);
   private readonly auth = inject(ApiClient);
   private readonly currency = inject(CurrencyService);
@@ -37,7 +38,7 @@ export class CategoryTreeService {
   /** The address of a shop's category file; the id must already be a plain one. */
   fileUrl(shopId: string): string {
     const lang = encodeURIComponent(this.currency.selectedLang.code);
-    return `${environment.serverJson}${encodeURIComponent(shopId)}/${lang}/categories.json`;
+    return `${this.environment.serverJson}${encodeURIComponent(shopId)}/${lang}/categories.json`;
   }
 
   private async fromFile(shopId: string): Promise<CategoryTree | null> {

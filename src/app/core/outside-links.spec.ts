@@ -1,4 +1,3 @@
-import { environment } from '../../environments/environment';
 import {
   facebookShareLink,
   marketplaceChatLink,
@@ -6,6 +5,9 @@ import {
   whatsappSendLink,
   whatsappShareLink,
 } from './outside-links';
+import { testEnvironment } from './testing/test-environment';
+
+const links = testEnvironment.links;
 
 const page = 'https://shop.example/shop/product/p1?x=1&y=2#top';
 
@@ -17,10 +19,10 @@ describe('whatsappChatLink', () => {
     [undefined, 'https://wa.me//'],
     [963944, 'https://wa.me/963944/'],
   ])('without a message: %j -> %s', (phone, url) => {
-    expect(whatsappChatLink(phone)).toBe(url);
+    expect(whatsappChatLink(links, phone)).toBe(url);
   });
 
-  const chat = environment.links.whatsappChat;
+  const chat = links.whatsappChat;
 
   it.each([
     ['963900000000', '#57', `${chat}963900000000?text=%2357`],
@@ -29,17 +31,19 @@ describe('whatsappChatLink', () => {
     ['963900000000', '#قميص', `${chat}963900000000?text=%23%D9%82%D9%85%D9%8A%D8%B5`],
     ['../evil?x=', '#1', `${chat}?text=%231`],
   ])('phone %j and message %j', (phone, message, expected) => {
-    expect(whatsappChatLink(phone, message)).toBe(expected);
+    expect(whatsappChatLink(links, phone, message)).toBe(expected);
   });
 
   it("the marketplace's chat carries its own number", () => {
-    expect(marketplaceChatLink('#57')).toBe(`${chat}${environment.links.marketplaceWhatsapp}?text=%2357`);
+    expect(marketplaceChatLink(links, '#57')).toBe(`${chat}${links.marketplaceWhatsapp}?text=%2357`);
   });
 });
 
 describe('share links', () => {
+  const api = { ...links, whatsappApi: 'https://api.whatsapp.com' };
+
   it('puts the phone and the page address into the send link, encoded', () => {
-    const link = new URL(whatsappSendLink('963944111222', page, 'https://api.whatsapp.com')!);
+    const link = new URL(whatsappSendLink(api, '963944111222', page)!);
     expect(link.origin + link.pathname).toBe('https://api.whatsapp.com/send');
     expect(link.searchParams.get('phone')).toBe('963944111222');
     expect(link.searchParams.get('text')).toBe(page);
@@ -49,10 +53,16 @@ describe('share links', () => {
   });
 
   it.each([
-    ['whatsapp share', () => whatsappShareLink(page, 'https://wa.me/'), 'https://wa.me/', 'text'],
+    [
+      'whatsapp share',
+      () => whatsappShareLink({ ...links, whatsappChat: 'https://wa.me/' }, page),
+      'https://wa.me/',
+      'text',
+    ],
     [
       'facebook share',
-      () => facebookShareLink(page, 'https://www.facebook.com/sharer/sharer.php'),
+      () =>
+        facebookShareLink({ ...links, facebookShare: 'https://www.facebook.com/sharer/sharer.php' }, page),
       'https://www.facebook.com/sharer/sharer.php',
       'u',
     ],
@@ -68,17 +78,17 @@ describe('share links', () => {
   ])('keeps %s inside its own parameter', (_, value, key) => {
     const phone = key === 'phone' ? value : '963944111222';
     const text = key === 'text' ? value : page;
-    const link = new URL(whatsappSendLink(phone, text, 'https://api.whatsapp.com')!);
+    const link = new URL(whatsappSendLink(api, phone, text)!);
     expect(link.searchParams.get(key)).toBe(value);
     expect(link.searchParams.getAll('phone')).toHaveLength(1);
     expect(link.hash).toBe('');
   });
 
   it.each([[null], [undefined], ['']])('gives no send link without a phone (%j)', (phone) => {
-    expect(whatsappSendLink(phone, page)).toBeNull();
+    expect(whatsappSendLink(links, phone, page)).toBeNull();
   });
 
   it('gives no link for an unusable endpoint', () => {
-    expect(whatsappShareLink(page, 'not a url')).toBeNull();
+    expect(whatsappShareLink({ ...links, whatsappChat: 'not a url' }, page)).toBeNull();
   });
 });

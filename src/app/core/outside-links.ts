@@ -1,8 +1,8 @@
-import { environment } from '../../environments/environment';
+import { OutsideLinks } from './environment.model';
 
 /**
  * Links to outside services (WhatsApp chats and shares, Facebook shares) built from server data:
- * the hosts are settings, every part from data is URL-encoded or cut down to digits.
+ * the hosts are the installation's settings, every part from data is URL-encoded or cut down to digits.
  */
 
 /** A phone number as a chat address takes: digits only, so nothing else gets into the path. */
@@ -11,18 +11,15 @@ function digitsOf(phone: unknown): string {
 }
 
 /** A chat with `phone`; with a message, the chat's message box is filled with it. */
-export function whatsappChatLink(
-  phone: unknown,
-  message?: string,
-  chat = environment.links.whatsappChat,
-): string {
+export function whatsappChatLink(links: OutsideLinks, phone: unknown, message?: string): string {
+  const chat = links.whatsappChat;
   const digits = digitsOf(phone);
   return message === undefined ? `${chat}${digits}/` : `${chat}${digits}?text=${encodeURIComponent(message)}`;
 }
 
 /** A chat with the marketplace's own number, its message box filled with `message`. */
-export function marketplaceChatLink(message: string): string {
-  return whatsappChatLink(environment.links.marketplaceWhatsapp, message);
+export function marketplaceChatLink(links: OutsideLinks, message: string): string {
+  return whatsappChatLink(links, links.marketplaceWhatsapp, message);
 }
 
 function build(endpoint: string, path: string, params: Record<string, string>): string | null {
@@ -37,23 +34,20 @@ function build(endpoint: string, path: string, params: Record<string, string>): 
 
 /** A chat with the shop's number, carrying the page address as its text; null without a phone or a usable endpoint. */
 export function whatsappSendLink(
+  links: OutsideLinks,
   phone: string | null | undefined,
   text: string,
-  endpoint = environment.links.whatsappApi,
 ): string | null {
   if (typeof phone !== 'string' || phone.trim() === '') return null;
-  return build(endpoint, '/send', { phone, text });
+  return build(links.whatsappApi, '/send', { phone, text });
 }
 
 /** Shares the page address through a chat the shopper picks. */
-export function whatsappShareLink(text: string, endpoint = environment.links.whatsappChat): string | null {
-  return build(endpoint, '/', { text });
+export function whatsappShareLink(links: OutsideLinks, text: string): string | null {
+  return build(links.whatsappChat, '/', { text });
 }
 
 /** Shares the page address on Facebook; the endpoint is the share page itself. */
-export function facebookShareLink(
-  address: string,
-  endpoint = environment.links.facebookShare,
-): string | null {
-  return build(endpoint, '', { u: address });
+export function facebookShareLink(links: OutsideLinks, address: string): string | null {
+  return build(links.facebookShare, '', { u: address });
 }

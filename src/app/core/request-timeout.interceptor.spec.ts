@@ -3,10 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { environment } from '../../environments/environment';
 import { ApiClient, ApiFailure, NO_REPLY_TEXT } from './api-client.service';
 import { requestTimeout, TIMED_OUT } from './request-timeout.interceptor';
 import { coreFakes } from './testing/core-fakes';
+import { provideTestEnvironment } from './testing/test-environment';
+
+// Another limit than the installation's, so the tests show that the setting is the one that counts.
+const LIMIT = 5_000;
 
 describe('requestTimeout', () => {
   let fakes: ReturnType<typeof coreFakes>;
@@ -23,6 +26,7 @@ describe('requestTimeout', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         ...fakes.providers,
+        provideTestEnvironment({ requestTimeoutMs: LIMIT }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -39,7 +43,7 @@ describe('requestTimeout', () => {
       TestBed.inject(HttpClient).get('/json/x.json').subscribe({ error: resolve }),
     );
     const request = http.expectOne('/json/x.json');
-    await vi.advanceTimersByTimeAsync(environment.requestTimeoutMs - 1);
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
     expect(request.cancelled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(request.cancelled).toBe(true);
@@ -50,7 +54,7 @@ describe('requestTimeout', () => {
 
   it('leaves a reply that comes in time alone', async () => {
     const reply = new Promise((resolve) => TestBed.inject(HttpClient).get('/json/y.json').subscribe(resolve));
-    await vi.advanceTimersByTimeAsync(environment.requestTimeoutMs - 1);
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
     http.expectOne('/json/y.json').flush({ a: 1 });
     await expect(reply).resolves.toEqual({ a: 1 });
   });
@@ -60,7 +64,7 @@ describe('requestTimeout', () => {
       .httpGet('new_order', {}, true)
       .catch((reason: unknown) => reason);
     http.expectOne(() => true);
-    await vi.advanceTimersByTimeAsync(environment.requestTimeoutMs);
+    await vi.advanceTimersByTimeAsync(LIMIT);
     const reason = await seen;
     expect(reason).toBeInstanceOf(ApiFailure);
     expect(reason).toMatchObject({ action: 'new_order', noReply: true });

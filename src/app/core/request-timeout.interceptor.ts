@@ -1,7 +1,8 @@
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { inject } from '@angular/core';
 import { catchError, throwError, timeout, TimeoutError } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { ENVIRONMENT } from './environment.token';
 
 /** Text of the failure a request gets when no reply came in time. */
 export const TIMED_OUT = 'Timed out';
@@ -10,10 +11,11 @@ export const TIMED_OUT = 'Timed out';
  * A reply that never comes must not leave a spinner for good: past the installation's limit a
  * request fails as if the connection had dropped (status 0), so every caller's failure path runs.
  */
-export const requestTimeout: HttpInterceptorFn = (request, next) =>
-  next(request).pipe(
+export const requestTimeout: HttpInterceptorFn = (request, next) => {
+  const limit = inject(ENVIRONMENT).requestTimeoutMs;
+  return next(request).pipe(
     // Per event, not for the first only: the "sent" event comes at once, the reply after it.
-    timeout({ each: environment.requestTimeoutMs }),
+    timeout({ each: limit }),
     catchError((failure: unknown) =>
       throwError(() =>
         failure instanceof TimeoutError
@@ -22,3 +24,4 @@ export const requestTimeout: HttpInterceptorFn = (request, next) =>
       ),
     ),
   );
+};

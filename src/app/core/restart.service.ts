@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 
-import { environment } from '../../environments/environment';
 import { RestartRule } from './environment.model';
+import { ENVIRONMENT } from './environment.token';
 import { USER_AGENT } from './user-agent';
 
 export const ANDROID_HOST_PAGE = 'file:///android_asset/www/index.html';
@@ -21,12 +21,13 @@ export function restartTarget(rule: RestartRule, userAgent: string, baseUri: str
 /** Sends the web view back to the host page, so the app is built again from the stored keys. */
 @Injectable({ providedIn: 'root' })
 export class RestartService {
+  private readonly environment = inject(ENVIRONMENT);
   private readonly userAgent = inject(USER_AGENT);
   private readonly document = inject(DOCUMENT);
 
   /** The address a restart goes to on this device. */
   target(): string {
-    return restartTarget(environment.restart, this.userAgent, this.document.baseURI);
+    return restartTarget(this.environment.restart, this.userAgent, this.document.baseURI);
   }
 
   restart(): void {

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
 import { ShopIdService } from './shop-id';
+import { testEnvironment } from './testing/test-environment';
 
-const LIST_FILE = `${environment.serverJson}ar_get_all_store.json`;
+const LIST_FILE = `${testEnvironment.serverJson}ar_get_all_store.json`;
 const listed = (...ids: string[]) => ({ res: ids.map((_id) => ({ _id, name: _id })) });
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

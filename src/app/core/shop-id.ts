@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { CurrencyService } from './currency.service';
+import { ENVIRONMENT } from './environment.token';
 import { Shop, ShopListFile } from './models/shop';
 import { StorageService } from './storage.service';
 
@@ -31,6 +31,7 @@ function isShop(value: unknown): value is Shop {
  */
 @Injectable({ providedIn: 'root' })
 export class ShopIdService {
+  private readonly environment = inject(ENVIRONMENT);
   private readonly storage = inject(StorageService);
   private readonly http = inject(HttpClient);
   private readonly currency = inject(CurrencyService);
@@ -59,7 +60,7 @@ export class ShopIdService {
   shops(): Promise<Shop[]> {
     this.list ??= firstValueFrom(
       this.http.get<ShopListFile | null>(
-        `${environment.serverJson}${this.currency.selectedLang.code}_get_all_store.json`,
+        `${this.environment.serverJson}${this.currency.selectedLang.code}_get_all_store.json`,
       ),
     ).then(
       (reply) => {

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { environment } from '../../environments/environment';
 import { ApiClient, ApiFailure } from './api-client.service';
 import { SignInService } from './sign-in.service';
 import { FakeApi, flush } from './testing/fake-api';
+import { testEnvironment } from './testing/test-environment';
 
 const USER = { _id: 'u1', token: 't1', name: 'أحمد', email: 'a@example.com', phone: '09' };
 const PROFILE = { name: 'ليلى علي', email: 'l@example.com', photo: 'https://pic.example/l.png' };
@@ -50,7 +50,7 @@ describe('SignInService', () => {
     'posts %s as JSON text with its two headers, gives the reply and stores nothing',
     async (endpoint, send, body) => {
       const reply = firstValueFrom(send());
-      const req = http.expectOne(environment.apiUrl + endpoint);
+      const req = http.expectOne(testEnvironment.apiUrl + endpoint);
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toBe(body);
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
@@ -63,7 +63,7 @@ describe('SignInService', () => {
 
   it('a sign-in without an answer fails as the HTTP client fails', async () => {
     const reply = firstValueFrom(service.login({ email: 'a@example.com', password: 'secret12', lang: null }));
-    http.expectOne(environment.apiUrl + 'login').error(new ProgressEvent('error'));
+    http.expectOne(testEnvironment.apiUrl + 'login').error(new ProgressEvent('error'));
     await expect(reply).rejects.toMatchObject({ status: 0 });
   });
 

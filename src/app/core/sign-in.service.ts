@@ -2,8 +2,8 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { ApiClient } from './api-client.service';
+import { ENVIRONMENT } from './environment.token';
 import type { ApiReply, LoginRequest, SignupRequest, UserData } from './models';
 import { isUserRecord } from './session.service';
 
@@ -27,6 +27,7 @@ const JSON_POST = new HttpHeaders({ 'Content-Type': 'application/json', 'Access-
  */
 @Injectable({ providedIn: 'root' })
 export class SignInService {
+  private readonly environment = inject(ENVIRONMENT);
   private readonly http = inject(HttpClient);
   private readonly auth = inject(ApiClient);
 
@@ -59,7 +60,7 @@ export class SignInService {
     endpoint: 'login' | 'signup',
     body: LoginRequest | SignupRequest,
   ): Observable<SignInReply | null> {
-    return this.http.post<SignInReply | null>(environment.apiUrl + endpoint, JSON.stringify(body), {
+    return this.http.post<SignInReply | null>(this.environment.apiUrl + endpoint, JSON.stringify(body), {
       headers: JSON_POST,
     });
   }

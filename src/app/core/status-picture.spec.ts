@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { statusPictureLink } from './status-picture';
+import { testEnvironment } from './testing/test-environment';
 
 describe('statusPictureLink', () => {
   const base = 'https://shop.example/account/ordersDetails/1';
@@ -13,6 +14,6 @@ describe('statusPictureLink', () => {
     ['no picture', null, null],
     ['an empty text', '', null],
   ])('%s', (_case, img, link) => {
-    expect(statusPictureLink(img, base)).toBe(link);
+    expect(statusPictureLink(img, base, testEnvironment)).toBe(link);
   });
 });

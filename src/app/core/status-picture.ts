@@ -1,8 +1,8 @@
-import { environment } from '../../environments/environment';
 import { isAppPath } from './app-path';
+import { Environment } from './environment.model';
 
 /** Hosts the server's own files may come from: the serving origin and the configured server addresses. */
-function serverOrigins(base: string): Set<string> {
+function serverOrigins(base: string, environment: Environment): Set<string> {
   const origins = new Set<string>([new URL(base).origin]);
   const { apiUrl, authApiUrl, serverJson, shareUrl, links } = environment;
   for (const address of [apiUrl, authApiUrl, serverJson, shareUrl, links.sellerServer]) {
@@ -20,7 +20,7 @@ function serverOrigins(base: string): Set<string> {
  * Where a status picture may be opened in a new window: an address on the app's own server, or
  * null for anything else (another host, a script address, no picture), which is then not linked.
  */
-export function statusPictureLink(img: unknown, base: string): string | null {
+export function statusPictureLink(img: unknown, base: string, environment: Environment): string | null {
   if (typeof img !== 'string' || img === '') return null;
   if (isAppPath(img)) return img;
   let url: URL;
@@ -30,5 +30,5 @@ export function statusPictureLink(img: unknown, base: string): string | null {
     return null;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  return serverOrigins(base).has(url.origin) ? url.href : null;
+  return serverOrigins(base, environment).has(url.origin) ? url.href : null;
 }

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { environment } from '../../environments/environment';
+import { ENVIRONMENT } from './environment.token';
 
 /**
  * The web view's persistent key-value storage. Every read and write goes through here, so a
@@ -8,6 +8,8 @@ import { environment } from '../../environments/environment';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
+  private readonly environment = inject(ENVIRONMENT);
+
   private get store(): Storage | null {
     try {
       return typeof localStorage !== 'undefined' ? localStorage : null;
@@ -18,7 +20,7 @@ export class StorageService {
 
   /** A prefixed key: the installation's `siteId` immediately followed by the name. */
   siteKey(name: string): string {
-    return environment.siteId + name;
+    return this.environment.siteId + name;
   }
 
   get(key: string): string | null {

@@ -1,5 +1,6 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
 
+import { ENVIRONMENT } from '../core/environment.token';
 import { Shop, ShopLink } from '../core/models/shop';
 import { whatsappChatLink } from '../core/outside-links';
 import { SharedModule } from '../shared/shared.module';
@@ -14,6 +15,8 @@ import { HeaderModule } from './header.module';
   encapsulation: ViewEncapsulation.None,
 })
 export class HeaderComponent {
+  private readonly links = inject(ENVIRONMENT).links;
+
   @Input() layout: 'classic' | 'compact' | string = 'classic';
   @Input() shops: ShopLink[] = [];
   @Input() currentShop = { img: null } as unknown as Shop;
@@ -24,6 +27,6 @@ export class HeaderComponent {
   }
 
   get whatsapp(): string {
-    return whatsappChatLink(this.currentShop?.phone);
+    return whatsappChatLink(this.links, this.currentShop?.phone);
   }
 }

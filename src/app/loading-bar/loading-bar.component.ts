@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 const START = 'loading-bar--start';
 const COMPLETE = 'loading-bar--complete';
@@ -13,18 +13,15 @@ const COMPLETE = 'loading-bar--complete';
   selector: 'app-loading-bar',
   template: '<div class="loading-bar" #bar><div class="loading-bar__inner"></div></div>',
 })
-export class LoadingBarComponent implements AfterViewInit, OnDestroy {
-  @ViewChild('bar') private bar!: ElementRef<HTMLElement>;
-  private events?: Subscription;
-
-  constructor(
-    private readonly router: Router,
-    private readonly zone: NgZone,
-  ) {}
+export class LoadingBarComponent implements AfterViewInit {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  @ViewChild('bar') private readonly bar!: ElementRef<HTMLElement>;
 
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() => {
-      this.events = this.router.events.subscribe((event) => {
+      this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
         if (event instanceof NavigationStart) {
           this.start();
         } else if (
@@ -36,10 +33,6 @@ export class LoadingBarComponent implements AfterViewInit, OnDestroy {
         }
       });
     });
-  }
-
-  ngOnDestroy(): void {
-    this.events?.unsubscribe();
   }
 
   private start(): void {

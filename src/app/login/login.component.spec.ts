@@ -7,13 +7,13 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { environment } from '../../environments/environment';
 import { AlertService } from '../core/alert.service';
 import { ApiClient, NO_REPLY_TEXT } from '../core/api-client.service';
 import { EventService } from '../core/event.service';
 import { SessionService } from '../core/session.service';
 import { PushService } from '../core/shell/push.service';
 import { SocialSignInService } from '../core/shell/social-sign-in.service';
+import { testEnvironment } from '../core/testing/test-environment';
 import { LOGIN_MESSAGES, LoginComponent } from './login.component';
 
 const USER = {
@@ -101,7 +101,7 @@ describe('LoginComponent', () => {
     fill(page, { email: 'abcdef', password: 'secret12', rePassword: 'secret12', name: 'سامي' });
     page.signup();
     expect(page.errorMsg).toBe('');
-    http().expectOne(`${environment.apiUrl}signup`).flush({ msg: 'error', details: 'x' });
+    http().expectOne(`${testEnvironment.apiUrl}signup`).flush({ msg: 'error', details: 'x' });
   });
 
   it('stores the user, sends "logedIn" once the keys are stored, and goes home', () => {
@@ -113,7 +113,7 @@ describe('LoginComponent', () => {
     fill(page, { email: 'ahmad@example.com', password: 'secret12' });
     page.login();
     expect(page.working).toBe(true);
-    const req = http().expectOne(`${environment.apiUrl}login`);
+    const req = http().expectOne(`${testEnvironment.apiUrl}login`);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     expect(req.request.headers.get('Access-Control-Allow-Origin')).toBe('*');
@@ -142,7 +142,7 @@ describe('LoginComponent', () => {
     const page = create();
     fill(page, { email: 'ahmad@example.com', password: 'secret12' });
     page.login();
-    http().expectOne(`${environment.apiUrl}login`).flush({ msg: 'ok', userData: USER });
+    http().expectOne(`${testEnvironment.apiUrl}login`).flush({ msg: 'ok', userData: USER });
     expect(navigate).toHaveBeenCalledWith(target, { replaceUrl: true });
     expect(localStorage.getItem('fromUrl')).toBeNull();
   });
@@ -156,7 +156,7 @@ describe('LoginComponent', () => {
     const page = create();
     fill(page, { email: 'ahmad@example.com', password: 'secret12' });
     page.login();
-    http().expectOne(`${environment.apiUrl}login`).flush(reply);
+    http().expectOne(`${testEnvironment.apiUrl}login`).flush(reply);
     expect(page.working).toBe(false);
     expect(localStorage.getItem('qalmeetuserId')).toBeNull();
     expect(localStorage.getItem('qalmeettoken')).toBeNull();
@@ -176,7 +176,7 @@ describe('LoginComponent', () => {
         referralNumber: '',
       });
       page.signup();
-      const body = JSON.parse(http().expectOne(`${environment.apiUrl}signup`).request.body);
+      const body = JSON.parse(http().expectOne(`${testEnvironment.apiUrl}signup`).request.body);
       expect(Object.keys(body)).toEqual(['email', 'password', 'name', 'referralNumber', 'lang', 'fcmToken']);
       expect(body).toMatchObject({
         referralNumber: '',
@@ -191,7 +191,9 @@ describe('LoginComponent', () => {
     fill(page, { email: 'abcdef', password: 'secret12' });
     page.login();
     page.login();
-    http().expectOne(`${environment.apiUrl}login`).flush({ msg: 'error', details: 'كلمة المرور غير صحيحة' });
+    http()
+      .expectOne(`${testEnvironment.apiUrl}login`)
+      .flush({ msg: 'error', details: 'كلمة المرور غير صحيحة' });
     expect(page.errorMsg).toBe('كلمة المرور غير صحيحة');
     expect(page.working).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
@@ -207,13 +209,13 @@ describe('LoginComponent', () => {
       const page = create();
       fill(page, { email: 'abcdef', password: 'very-secret-1' });
       page.login();
-      answer(http().expectOne(`${environment.apiUrl}login`));
+      answer(http().expectOne(`${testEnvironment.apiUrl}login`));
       expect(page.working).toBe(false);
       expect(page.errorMsg).toBe(NO_REPLY_TEXT);
       expect(logged).toHaveBeenCalled();
       expect(JSON.stringify(logged.mock.calls)).not.toContain('very-secret-1');
       page.login();
-      http().expectOne(`${environment.apiUrl}login`).flush({ msg: 'ok', userData: USER });
+      http().expectOne(`${testEnvironment.apiUrl}login`).flush({ msg: 'ok', userData: USER });
       expect(page.errorMsg).toBe('');
     },
   );
@@ -305,7 +307,7 @@ describe('LoginComponent and the history', () => {
     Object.assign(page, { email: 'a@example.com', password: 'secret12' });
     page.login();
     TestBed.inject(HttpTestingController)
-      .expectOne(`${environment.apiUrl}login`)
+      .expectOne(`${testEnvironment.apiUrl}login`)
       .flush({ msg: 'ok', userData: USER });
     return { back, navigate };
   }

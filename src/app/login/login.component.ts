@@ -47,19 +47,19 @@ export class LoginComponent implements OnInit {
   working = false;
   fcmToken: string | null = null;
   private readonly signIns = inject(SignInService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly session = inject(SessionService);
+  private readonly afAuth = inject(SocialSignInService);
+  private readonly storage = inject(StorageService);
+  private readonly alerts = inject(AlertService);
+  private readonly translate = inject(TranslateService);
 
-  constructor(
-    private readonly router: Router,
-    private readonly location: Location,
-    private readonly session: SessionService,
-    private readonly afAuth: SocialSignInService,
-    private readonly storage: StorageService,
-    private readonly alerts: AlertService,
-    private readonly translate: TranslateService,
-    push: PushService,
-  ) {
+  constructor() {
     // A request sent before the shell answers carries no token.
-    void push.getToken().then((token) => (this.fcmToken = token));
+    void inject(PushService)
+      .getToken()
+      .then((token) => (this.fcmToken = token));
   }
 
   ngOnInit(): void {

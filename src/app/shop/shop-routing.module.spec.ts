@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, provideRouter, Router, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
-import { NotFoundComponent } from '../home/not-found.component';
+import { NotFoundComponent } from '../home/not-found/not-found.component';
 import { cartRoutes } from './cart/cart-pages-routing.module';
 import { CartComponent } from './cart/cart/cart.component';
 import { CheckoutComponent } from './cart/checkout/checkout.component';

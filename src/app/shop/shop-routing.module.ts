@@ -25,7 +25,7 @@ export function cartPage(segments: UrlSegment[]): UrlMatchResult | null {
   return segments.length === 1 && CART_PAGES.includes(segments[0].path) ? { consumed: [] } : null;
 }
 
-const notFoundPage = () => import('../home/not-found.component').then((m) => m.NotFoundComponent);
+const notFoundPage = () => import('../home/not-found/not-found.component').then((m) => m.NotFoundComponent);
 
 // Every entry matches the whole rest of the path; anything else (such as "/shop/product") falls
 // through to the root table's not-found page. The bare "/shop" would match the area with no

@@ -1,4 +1,3 @@
-import { environment } from '../../environments/environment';
 import { UserData } from '../core/models/user';
 import { firstIncomplete } from '../core/form-check';
 import { firstTooLong, TEXT_TOO_LONG } from '../core/query-length';
@@ -37,12 +36,12 @@ export interface SellerRequest {
 }
 
 /** Address of one of the server's own pages: only the configured host, never a host from data. */
-export function sellerPageUrl(page: SellerPage, server = environment.links.sellerServer): string {
+export function sellerPageUrl(page: SellerPage, server: string): string {
   return server.replace(/\/+$/, '') + SELLER_PAGES[page];
 }
 
 /** Address of a landing view picture on the content network. */
-export function sellerPictureUrl(name: string, folder = environment.links.sellerContent): string {
+export function sellerPictureUrl(name: string, folder: string): string {
   return folder + encodeURIComponent(name);
 }
 

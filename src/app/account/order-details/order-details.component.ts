@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ignoreFailure } from '../../core/api-client.service';
+import { ENVIRONMENT } from '../../core/environment.token';
 import type {
   OrderDetails,
   OrderDetailsItem,
@@ -34,6 +35,7 @@ export class OrderDetailsComponent {
   private readonly orders = inject(OrdersService);
   private readonly route = inject(ActivatedRoute);
   private readonly document = inject(DOCUMENT);
+  private readonly environment = inject(ENVIRONMENT);
 
   /** Read once: the page shows the order it was built for. */
   readonly id: string = this.route.snapshot.paramMap.get('id') ?? '';
@@ -97,6 +99,6 @@ export class OrderDetailsComponent {
   }
 
   pictureLink(img: unknown): string | null {
-    return statusPictureLink(img, this.document.baseURI);
+    return statusPictureLink(img, this.document.baseURI, this.environment);
   }
 }

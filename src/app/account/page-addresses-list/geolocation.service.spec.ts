@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { environment } from '../../../environments/environment';
+import { testEnvironment } from '../../core/testing/test-environment';
 import { GeolocationService } from './geolocation.service';
 
 describe('GeolocationService', () => {
   let http: HttpTestingController;
   let service: GeolocationService;
-  const url = environment.links.geolocation + '/json';
+  const url = testEnvironment.links.geolocation + '/json';
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });

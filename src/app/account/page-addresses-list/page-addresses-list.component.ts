@@ -58,7 +58,7 @@ export class PageAddressesListComponent implements OnDestroy {
   readonly dialogFields = DIALOG_FIELDS;
   readonly placeholder = { width: '95%', height: '200px', 'border-radius': '5px' };
 
-  @ViewChild('template') template!: TemplateRef<unknown>;
+  @ViewChild('template') readonly template!: TemplateRef<unknown>;
 
   constructor() {
     this.getUserAddress();

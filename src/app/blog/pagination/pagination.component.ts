@@ -23,7 +23,7 @@ export class PaginationComponent implements OnChanges {
   @Input() siblings = 1;
   @Input() current = 1;
   @Input() total = 1;
-  @Output() pageChange = new EventEmitter<number>();
+  @Output() readonly pageChange = new EventEmitter<number>();
 
   pages: number[] = pageWindow(this.current, this.siblings, this.total);
 

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, takeUntil } from 'rxjs';
 
 import { ignoreFailure } from '../../core/api-client.service';
 import { Post } from '../../core/models';
@@ -16,11 +16,10 @@ export function emptyPost(): Post {
   templateUrl: './post.component.html',
   styleUrl: './post.component.scss',
 })
-export class PostComponent implements OnInit, OnDestroy {
+export class PostComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly site = inject(SiteService);
-  private readonly destroy$ = new Subject<void>();
-  private destroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   sidebarPosition: string | undefined = 'end';
   layout: string | undefined = 'classic';
@@ -30,7 +29,7 @@ export class PostComponent implements OnInit, OnDestroy {
   failed = false;
 
   ngOnInit(): void {
-    this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
       this.sidebarPosition = data['sidebarPosition'];
       this.layout = data['layout'];
     });
@@ -38,18 +37,12 @@ export class PostComponent implements OnInit, OnDestroy {
     this.getPostData();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.destroy$.next();
-    this.destroy$.complete();
-  }
-
   getPostData(): void {
     this.failed = false;
     // The classic page has no id: the query then says "null" and the server picks the post.
     this.site.post(this.id).then(
       (post) => {
-        if (this.destroyed) return;
+        if (this.destroyRef.destroyed) return;
         this.post = post ?? emptyPost();
       },
       (reason: unknown) => {

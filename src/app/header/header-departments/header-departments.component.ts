@@ -15,7 +15,7 @@ import { ignoreFailure } from '../../core/api-client.service';
 import { CategoryTreeService } from '../../core/category-tree.service';
 import { Category } from '../../core/models/category';
 import { ShopIdService } from '../../core/shop-id';
-import { DepartmentsAreaService } from '../../home/departments-area.service';
+import { DepartmentsAreaService } from '../../home/departments-area/departments-area.service';
 
 /** The height the list is cut to while it is held open or the pointer has left it. */
 export const FIXED_HEIGHT = '418px';
@@ -54,9 +54,9 @@ export class HeaderDepartmentsComponent implements AfterViewInit {
   /** Whether the list and the megamenus may show at all. */
   shown = false;
 
-  @ViewChild('root') private rootRef?: ElementRef<HTMLElement>;
-  @ViewChild('wrapper') private wrapperRef?: ElementRef<HTMLElement>;
-  @ViewChild('links') private linksRef?: ElementRef<HTMLElement>;
+  @ViewChild('root') private readonly rootRef?: ElementRef<HTMLElement>;
+  @ViewChild('wrapper') private readonly wrapperRef?: ElementRef<HTMLElement>;
+  @ViewChild('links') private readonly linksRef?: ElementRef<HTMLElement>;
 
   /** The shop whose tree is shown or on its way. */
   private treeShop: string | null;

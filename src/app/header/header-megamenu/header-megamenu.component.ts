@@ -1,7 +1,7 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
 
 import { Category } from '../../core/models/category';
-import { cssUrl } from '../../home/css-url';
+import { cssUrl } from '../../home/block-slideshow/css-url';
 
 /** The wide drop-down of a top-level category: its children in columns, each with its own children. */
 @Component({

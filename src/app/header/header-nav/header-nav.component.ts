@@ -34,7 +34,7 @@ export class HeaderNavComponent {
   /** Stores the chosen shop and restarts the app on it. */
   readonly reloadPage = injectReloadPage();
 
-  @ViewChild('searchInput') private searchInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('searchInput') private readonly searchInput?: ElementRef<HTMLInputElement>;
 
   get specialOffers(): SpecialOffersCat | null {
     return specialOffersOf(this.currentShop);

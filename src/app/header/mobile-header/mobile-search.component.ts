@@ -90,8 +90,8 @@ export class MobileSearchComponent implements OnInit, AfterViewInit {
 
   readonly search = inject(ProductSearch);
 
-  @ViewChild('box') private box!: ElementRef<HTMLInputElement>;
-  @ViewChild('suggestions') private suggestions!: TypeaheadDirective;
+  @ViewChild('box') private readonly box!: ElementRef<HTMLInputElement>;
+  @ViewChild('suggestions') private readonly suggestions!: TypeaheadDirective;
 
   /** The suggestions for the text handed over are in. */
   private handedOver?: Promise<void>;

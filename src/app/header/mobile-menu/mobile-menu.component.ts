@@ -1,5 +1,5 @@
-import { Component, inject, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
-import { Subject, takeUntil } from 'rxjs';
+import { Component, DestroyRef, inject, OnInit, ViewEncapsulation } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { SharedModule } from '../../shared/shared.module';
 import { MobileLink } from './mobile-link';
@@ -14,21 +14,18 @@ import { MobileMenuService } from './mobile-menu.service';
   styleUrl: './mobile-menu.component.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class MobileMenuComponent implements OnInit, OnDestroy {
+export class MobileMenuComponent implements OnInit {
   readonly mobilemenu = inject(MobileMenuService);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   isOpen = false;
   /** Nothing fills the tree yet, so an opened menu shows only its header. */
   links?: MobileLink[];
 
   ngOnInit(): void {
-    this.mobilemenu.isOpen$.pipe(takeUntil(this.destroy$)).subscribe((open) => (this.isOpen = open));
-  }
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
+    this.mobilemenu.isOpen$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((open) => (this.isOpen = open));
   }
 
   onItemClick(link: MobileLink): void {

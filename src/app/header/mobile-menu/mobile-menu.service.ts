@@ -7,8 +7,8 @@ import { BehaviorSubject, Observable } from 'rxjs';
 export class MobileMenuService {
   private readonly document = inject(DOCUMENT);
 
-  readonly openSubject$ = new BehaviorSubject<boolean>(false);
-  readonly isOpen$: Observable<boolean> = this.openSubject$.asObservable();
+  private readonly openState = new BehaviorSubject<boolean>(false);
+  readonly isOpen$: Observable<boolean> = this.openState.asObservable();
 
   open(): void {
     const body = this.document.body;
@@ -16,18 +16,18 @@ export class MobileMenuService {
     body.style.overflow = 'hidden';
     // Hiding the overflow takes the scroll bar away; padding of its width keeps the page still.
     body.style.paddingRight = `${body.offsetWidth - before}px`;
-    this.openSubject$.next(true);
+    this.openState.next(true);
   }
 
   close(): void {
     const body = this.document.body;
     body.style.overflow = 'auto';
     body.style.paddingRight = '';
-    this.openSubject$.next(false);
+    this.openState.next(false);
   }
 
   /** Flips the state only; the page's scrolling is left as it is. */
   toggle(): void {
-    this.openSubject$.next(!this.openSubject$.value);
+    this.openState.next(!this.openState.value);
   }
 }

@@ -15,7 +15,7 @@ export class BlockHeaderComponent {
   /** Accepted for the callers that pass it; nothing draws it. */
   @Input() groups: unknown[] = [];
 
-  @Output() prev = new EventEmitter<void>();
-  @Output() next = new EventEmitter<void>();
-  @Output() groupChange = new EventEmitter<unknown>();
+  @Output() readonly prev = new EventEmitter<void>();
+  @Output() readonly next = new EventEmitter<void>();
+  @Output() readonly groupChange = new EventEmitter<unknown>();
 }

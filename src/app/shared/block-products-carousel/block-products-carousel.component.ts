@@ -33,7 +33,7 @@ export class BlockProductsCarouselComponent implements OnChanges {
   @Input() loading: boolean | null = false;
   @Input() showProductDetails: boolean | null = true;
 
-  @Output() groupChange = new EventEmitter<unknown>();
+  @Output() readonly groupChange = new EventEmitter<unknown>();
 
   groups: unknown[] = [];
   withSidebar = false;

@@ -62,7 +62,7 @@ export class CollapseItemDirective implements AfterContentInit {
   @Input('appCollapseItem') openClass = '';
 
   @ContentChild(CollapseContentDirective, { descendants: true })
-  content?: CollapseContentDirective;
+  readonly content?: CollapseContentDirective;
 
   /** The body starts in the state that the template gives the item. */
   ngAfterContentInit(): void {

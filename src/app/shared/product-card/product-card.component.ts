@@ -2,15 +2,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Input,
-  OnDestroy,
   OnInit,
   inject,
 } from '@angular/core';
 import { NgClass } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, takeUntil } from 'rxjs';
 
 import { CartService } from '../../core/cart.service';
 import { CompareService } from '../../core/compare.service';
@@ -45,14 +45,14 @@ export function badgeClass(badge: string): string {
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
 })
-export class ProductCardComponent implements OnInit, OnDestroy {
+export class ProductCardComponent implements OnInit {
   readonly cart = inject(CartService);
   readonly wishlist = inject(WishlistService);
   readonly compare = inject(CompareService);
   readonly quickview = inject(QuickviewService);
   readonly currency = inject(CurrencyService);
   private readonly cd = inject(ChangeDetectorRef);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) product!: ProductListItem;
   @Input() showProductDetails = true;
@@ -93,12 +93,7 @@ export class ProductCardComponent implements OnInit, OnDestroy {
   readonly badgeClass = badgeClass;
 
   ngOnInit(): void {
-    this.currency.changes$.pipe(takeUntil(this.destroy$)).subscribe(() => this.cd.markForCheck());
-  }
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
+    this.currency.changes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.cd.markForCheck());
   }
 
   addToWishlist(): void {

@@ -30,7 +30,7 @@ export class AlertComponent {
   @Input() type = 'info';
   // The name hosts bind to; the native "close" event only fires on dialogs, which this is not.
   // eslint-disable-next-line @angular-eslint/no-output-native
-  @Output() close = new EventEmitter<void>();
+  @Output() readonly close = new EventEmitter<void>();
 
   onClose(): void {
     this.close.emit();

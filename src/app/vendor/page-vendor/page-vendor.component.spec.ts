@@ -5,8 +5,9 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BsModalService } from 'ngx-bootstrap/modal';
 
-import { environment } from '../../../environments/environment';
 import { ApiClient, ApiFailure, NO_REPLY_TEXT } from '../../core/api-client.service';
+import { ENVIRONMENT } from '../../core/environment.token';
+import { changedEnvironment, testEnvironment } from '../../core/testing/test-environment';
 import { SELLER_SIGN_IN_TEXTS } from '../seller-centre';
 import { SellerHandOver } from '../seller-hand-over.service';
 import { PageVendorComponent, RED_BORDER_MS, SPLASH_MS } from './page-vendor.component';
@@ -72,7 +73,6 @@ describe('PageVendorComponent', () => {
         { provide: BsModalService, useValue: modal },
       ],
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });
 
   afterEach(() => {
@@ -81,6 +81,7 @@ describe('PageVendorComponent', () => {
   });
 
   function create() {
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const fixture = TestBed.createComponent(PageVendorComponent);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance };
@@ -152,7 +153,7 @@ describe('PageVendorComponent', () => {
       localStorage.setItem('qalmeetlang', '{"code":"en"}');
       const page = typed('seller01', 'seller12');
       expect(page.loginAsVendor()).toBeUndefined();
-      const req = http().expectOne(`${environment.apiUrl}login`);
+      const req = http().expectOne(`${testEnvironment.apiUrl}login`);
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toBe(
         '{"email":"seller01","password":"seller12","lang":"{\\"code\\":\\"en\\"}"}',
@@ -168,7 +169,7 @@ describe('PageVendorComponent', () => {
       page.errorMsg = 'earlier';
       expect(page.loginAsVendor()).toBe(false);
       expect(page.errorMsg).toBe('earlier');
-      http().expectOne(`${environment.apiUrl}login`).flush({ msg: 'error', details: 'x' });
+      http().expectOne(`${testEnvironment.apiUrl}login`).flush({ msg: 'error', details: 'x' });
     });
 
     it.each([
@@ -182,7 +183,7 @@ describe('PageVendorComponent', () => {
       localStorage.setItem('qalmeetuserId', 'other');
       const page = typed('seller01', 'seller12');
       page.loginAsVendor();
-      http().expectOne(`${environment.apiUrl}login`).flush(reply);
+      http().expectOne(`${testEnvironment.apiUrl}login`).flush(reply);
       expect(page.working).toBe(false);
       expect(page.errorMsg).toBe(text);
       expect(handOver.open.mock.calls).toEqual(target ? [[target]] : []);
@@ -195,12 +196,12 @@ describe('PageVendorComponent', () => {
       const page = typed('seller01', 'seller12');
       page.errorMsg = 'old';
       page.loginAsVendor();
-      http().expectOne(`${environment.apiUrl}login`).error(new ProgressEvent('error'));
+      http().expectOne(`${testEnvironment.apiUrl}login`).error(new ProgressEvent('error'));
       expect(page.working).toBe(false);
       expect(page.errorMsg).toBe(NO_REPLY_TEXT);
       expect(JSON.stringify(logged.mock.calls)).not.toContain('seller12');
       page.loginAsVendor();
-      http().expectOne(`${environment.apiUrl}login`).flush({ msg: 'error', details: 'x' });
+      http().expectOne(`${testEnvironment.apiUrl}login`).flush({ msg: 'error', details: 'x' });
       logged.mockRestore();
     });
   });
@@ -342,20 +343,13 @@ describe('PageVendorComponent', () => {
   });
 
   it('loads the configured outside style sheets with the page', () => {
-    const configured = environment.links.sellerStyleSheets;
-    environment.links.sellerStyleSheets = [
-      'https://cdn.example/general-ar.css',
-      'https://cdn.example/seller-ar.css',
-    ];
-    try {
-      const { fixture } = create();
-      const links = [
-        ...fixture.nativeElement.querySelectorAll('link[rel="stylesheet"]'),
-      ] as HTMLLinkElement[];
-      expect(links.map((l) => l.getAttribute('href'))).toEqual(environment.links.sellerStyleSheets);
-    } finally {
-      environment.links.sellerStyleSheets = configured;
-    }
+    const sheets = ['https://cdn.example/general-ar.css', 'https://cdn.example/seller-ar.css'];
+    TestBed.overrideProvider(ENVIRONMENT, {
+      useValue: changedEnvironment({ links: { ...testEnvironment.links, sellerStyleSheets: sheets } }),
+    });
+    const { fixture } = create();
+    const links = [...fixture.nativeElement.querySelectorAll('link[rel="stylesheet"]')] as HTMLLinkElement[];
+    expect(links.map((l) => l.getAttribute('href'))).toEqual(sheets);
   });
 
   it('stops its timers with the page', () => {

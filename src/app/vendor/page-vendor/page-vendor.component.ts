@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   OnInit,
@@ -9,13 +10,13 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { BsModalRef, BsModalService } from 'ngx-bootstrap/modal';
 import { Toasts } from '../../core/toasts.service';
-import { Subject, takeUntil } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { ignoreFailure, NO_REPLY_TEXT } from '../../core/api-client.service';
+import { ENVIRONMENT } from '../../core/environment.token';
 import { emptyFields } from '../../core/form-check';
 import { Shop } from '../../core/models/shop';
 import { LoginRequest } from '../../core/models/user';
@@ -47,6 +48,19 @@ export const RED_BORDER_MS = 3000;
   styleUrl: './page-vendor.component.scss',
 })
 export class PageVendorComponent implements OnInit, OnDestroy {
+  private readonly toastr = inject(Toasts);
+  private readonly modalService = inject(BsModalService);
+  private readonly session = inject(SessionService);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly handOver = inject(SellerHandOver);
+  private readonly renderer = inject(Renderer2);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly site = inject(SiteService);
+  private readonly signIns = inject(SignInService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly links = inject(ENVIRONMENT).links;
+
   loginEmail = '';
   loginPassword = '';
   working = false;
@@ -62,33 +76,23 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   sending = false;
   shops: Shop[] = [];
   done = false;
-  @ViewChild('modal', { static: true }) template!: TemplateRef<unknown>;
+  @ViewChild('modal', { static: true }) readonly template!: TemplateRef<unknown>;
   modalRef?: BsModalRef;
   /** Request fields drawn with the red border right now. */
   readonly marks = injectFlashMarks<keyof SellerRequest>();
 
-  readonly logoUrl = sellerPageUrl('logo');
-  readonly homeUrl = sellerPageUrl('home');
-  readonly forgottenPasswordUrl = sellerPageUrl('forgottenPassword');
-  readonly globeUrl = sellerPictureUrl(SELLER_PICTURES.globe);
-  readonly reasonUrls = SELLER_PICTURES.reasons.map((name) => sellerPictureUrl(name));
-  readonly stepsUrl = sellerPictureUrl(SELLER_PICTURES.steps);
+  readonly logoUrl = sellerPageUrl('logo', this.links.sellerServer);
+  readonly homeUrl = sellerPageUrl('home', this.links.sellerServer);
+  readonly forgottenPasswordUrl = sellerPageUrl('forgottenPassword', this.links.sellerServer);
+  readonly globeUrl = sellerPictureUrl(SELLER_PICTURES.globe, this.links.sellerContent);
+  readonly reasonUrls = SELLER_PICTURES.reasons.map((name) =>
+    sellerPictureUrl(name, this.links.sellerContent),
+  );
+  readonly stepsUrl = sellerPictureUrl(SELLER_PICTURES.steps, this.links.sellerContent);
 
-  private readonly destroy$ = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly site = inject(SiteService);
-  private readonly signIns = inject(SignInService);
 
-  constructor(
-    private readonly toastr: Toasts,
-    private readonly modalService: BsModalService,
-    private readonly session: SessionService,
-    private readonly translate: TranslateService,
-    private readonly storage: StorageService,
-    private readonly handOver: SellerHandOver,
-    private readonly renderer: Renderer2,
-    private readonly host: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
     this.getShops();
   }
 
@@ -99,8 +103,6 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.modalRef?.hide();
@@ -123,7 +125,7 @@ export class PageVendorComponent implements OnInit, OnDestroy {
     // Only a look at the reply: the seller goes to the server's pages, nobody is signed in here.
     this.signIns
       .login(body)
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.working = false;
@@ -179,7 +181,7 @@ export class PageVendorComponent implements OnInit, OnDestroy {
     if (refusal) {
       this.translate
         .get(refusal.text)
-        .pipe(takeUntil(this.destroy$))
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((text: string) => this.toastr.warning(text, '', { timeOut: 6500 }));
       return false;
     }
@@ -196,7 +198,7 @@ export class PageVendorComponent implements OnInit, OnDestroy {
   }
 
   private loadStyleSheets(): void {
-    for (const href of environment.links.sellerStyleSheets) {
+    for (const href of this.links.sellerStyleSheets) {
       const link = this.renderer.createElement('link') as HTMLLinkElement;
       this.renderer.setAttribute(link, 'rel', 'stylesheet');
       this.renderer.setAttribute(link, 'href', href);

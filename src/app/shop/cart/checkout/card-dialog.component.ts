@@ -17,7 +17,7 @@ export class CardDialogComponent {
   /** The code field, marked after a code too short or refused. */
   readonly marks = injectFlashMarks<'code'>();
 
-  @ViewChild('code', { static: true }) code!: ElementRef<HTMLInputElement>;
+  @ViewChild('code', { static: true }) readonly code!: ElementRef<HTMLInputElement>;
   /** Closed by its button, or the payment was accepted. */
   @Output() readonly done = new EventEmitter<void>();
 

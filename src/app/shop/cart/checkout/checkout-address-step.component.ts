@@ -17,7 +17,7 @@ export class CheckoutAddressStepComponent implements OnDestroy {
   private readonly modals = inject(BsModalService);
 
   modalRef?: BsModalRef;
-  @ViewChild('addressDialog') addressDialog!: TemplateRef<unknown>;
+  @ViewChild('addressDialog') readonly addressDialog!: TemplateRef<unknown>;
 
   showAddAddressModal(): void {
     this.modalRef = this.modals.show(this.addressDialog, { class: 'modal-dialog-centered' });

@@ -24,7 +24,7 @@ export class CheckoutPaymentStepComponent implements OnDestroy {
   private readonly modals = inject(BsModalService);
 
   modalPcRef?: BsModalRef;
-  @ViewChild('cardDialog') cardDialog!: TemplateRef<unknown>;
+  @ViewChild('cardDialog') readonly cardDialog!: TemplateRef<unknown>;
 
   choose(row: (typeof PAYMENT_ROWS)[number]): void {
     this.flow.choosePayment(row.choice);

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
 import { ignoreFailure } from '../../../core/api-client.service';
+import { ENVIRONMENT } from '../../../core/environment.token';
 import type { OrderStatus } from '../../../core/models';
 import { OrdersService } from '../../../core/orders.service';
 import { statusPictureLink } from '../../../core/status-picture';
@@ -18,6 +19,7 @@ const EMPTY_STATUS = { img: null, name: null, date: null, note: null } as unknow
 export class TrackOrderComponent implements OnDestroy {
   private readonly orders = inject(OrdersService);
   private readonly document = inject(DOCUMENT);
+  private readonly environment = inject(ENVIRONMENT);
 
   number: string | null = null;
   loading = false;
@@ -37,7 +39,7 @@ export class TrackOrderComponent implements OnDestroy {
 
   /** A status picture opens in a new window only from the app or the server's own hosts. */
   pictureLink(img: unknown): string | null {
-    return statusPictureLink(img, this.document.baseURI);
+    return statusPictureLink(img, this.document.baseURI, this.environment);
   }
 
   getData(): void {

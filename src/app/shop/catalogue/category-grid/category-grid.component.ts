@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { PhoneCheck } from '../../../core/phone-check';
-import { Subject, take, takeUntil } from 'rxjs';
+import { take } from 'rxjs';
 
 import { ignoreFailure } from '../../../core/api-client.service';
+import { PhoneCheck } from '../../../core/phone-check';
 import { EndlessList } from '../../../core/endless-list';
 import { Breadcrumb, Filter, FilterChange, ProductListItem, SelectedFilter } from '../../../core/models';
 import { CatalogueService, CategoryPage } from '../services/catalogue.service';
@@ -21,7 +22,7 @@ import { applyFilterChange, filterGroups, FiltersReply } from './category-filter
 export class CategoryGridComponent implements OnInit, OnDestroy {
   private readonly catalogue = inject(CatalogueService);
   private readonly translate = inject(TranslateService);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly shopId: string;
   readonly categoryId: string;
@@ -101,8 +102,6 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.list.dispose();
-    this.destroy$.next();
-    this.destroy$.complete();
   }
 
   changeFilters(change: FilterChange): void {
@@ -152,7 +151,7 @@ export class CategoryGridComponent implements OnInit, OnDestroy {
     this.breadcrumbs = reply.breadcrumbs ?? [];
     this.translate
       .get(['Categories', 'Brands'])
-      .pipe(take(1), takeUntil(this.destroy$))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((texts: Record<string, string>) => {
         this.filters = filterGroups(reply, { categories: texts['Categories'], brands: texts['Brands'] });
       });

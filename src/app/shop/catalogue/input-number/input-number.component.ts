@@ -52,7 +52,7 @@ export class InputNumberComponent implements ControlValueAccessor, OnDestroy {
 
   @HostBinding('class.input-number') readonly hostClass = true;
 
-  @ViewChild('box', { static: true }) box!: ElementRef<HTMLInputElement>;
+  @ViewChild('box', { static: true }) readonly box!: ElementRef<HTMLInputElement>;
 
   options: InputNumberOptions = { step: 1, min: null, max: null, disabled: false, readonly: false };
 

@@ -62,7 +62,7 @@ export class PageProductComponent implements OnDestroy {
   readonly settled = inject(AppSettled).settled;
   readonly bandPlaceholder = { width: '17%', height: '250px', 'border-radius': '10px', margin: '0 1% 10px' };
 
-  @ViewChild(ProductComponent) productWidget?: ProductComponent;
+  @ViewChild(ProductComponent) readonly productWidget?: ProductComponent;
 
   private readonly stopScrollWatch = this.watchScroll();
 

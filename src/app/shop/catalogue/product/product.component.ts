@@ -1,13 +1,23 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, takeUntil } from 'rxjs';
 
 import { AlertService } from '../../../core/alert.service';
 import { CartService, OFFER_BOUGHT_TEXT, offerBoughtBefore } from '../../../core/cart.service';
 import { CompareService } from '../../../core/compare.service';
+import { ENVIRONMENT } from '../../../core/environment.token';
 import { hasDiscount } from '../../../core/money';
 import { facebookShareLink, whatsappSendLink, whatsappShareLink } from '../../../core/outside-links';
 import { OptionValue, Product, ProductImage, ProductOption, Shop } from '../../../core/models';
@@ -70,8 +80,9 @@ export class ProductComponent implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
+  private readonly links = inject(ENVIRONMENT).links;
 
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Until the page's request answers, a placeholder with no options, pictures or shipping. */
   shown: Partial<Product> = { desc: null };
@@ -91,8 +102,8 @@ export class ProductComponent implements OnInit, OnDestroy {
   readonly url: string = this.document.location?.href ?? '';
   shopData: Partial<Shop> = {};
   waUrl: string | null = null;
-  readonly whatsappShareUrl = whatsappShareLink(this.url);
-  readonly facebookShareUrl = facebookShareLink(this.url);
+  readonly whatsappShareUrl = whatsappShareLink(this.links, this.url);
+  readonly facebookShareUrl = facebookShareLink(this.links, this.url);
 
   readonly optionValues = optionValues;
   readonly isTextOption = isTextOption;
@@ -102,8 +113,8 @@ export class ProductComponent implements OnInit, OnDestroy {
   showMobilePanel = false;
 
   // By name, not by class: the gallery's code comes after the product is drawn.
-  @ViewChild('gallery') gallery?: ProductGalleryComponent;
-  @ViewChild('productInfo') productInfo?: ElementRef<HTMLElement>;
+  @ViewChild('gallery') readonly gallery?: ProductGalleryComponent;
+  @ViewChild('productInfo') readonly productInfo?: ElementRef<HTMLElement>;
 
   @Input() set product(value: Product | Partial<Product> | null | undefined) {
     if (!value) return;
@@ -146,12 +157,10 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.shopData = this.storage.getJson<Shop>(this.storage.siteKey('shopData')) ?? {};
-    this.waUrl = whatsappSendLink(this.shopData.phone, this.url);
+    this.waUrl = whatsappSendLink(this.links, this.shopData.phone, this.url);
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.flagged.release();
   }
 
@@ -232,7 +241,7 @@ export class ProductComponent implements OnInit, OnDestroy {
     this.addingToCompare = true;
     this.compare
       .add(this.shown as Product)
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ complete: () => (this.addingToCompare = false) });
   }
 

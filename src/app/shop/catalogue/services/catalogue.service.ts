@@ -2,9 +2,9 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
 import { ApiClient } from '../../../core/api-client.service';
 import { CurrencyService } from '../../../core/currency.service';
+import { ENVIRONMENT } from '../../../core/environment.token';
 import type {
   ApiReply,
   Breadcrumb,
@@ -92,6 +92,7 @@ const REVIEW_PARTS = ['productId', 'userId', 'text', 'value', 'lang', 'image'] a
 /** The catalogue's server calls: products, lists, search, filters and reviews, priced in the selected currency. */
 @Injectable({ providedIn: 'root' })
 export class CatalogueService {
+  private readonly environment = inject(ENVIRONMENT);
   private readonly auth = inject(ApiClient);
   private readonly http = inject(HttpClient);
   private readonly currency = inject(CurrencyService);
@@ -157,7 +158,7 @@ export class CatalogueService {
   addReview(review: ReviewSubmission): Observable<ReviewUploadReply | null> {
     const form = new FormData();
     for (const part of REVIEW_PARTS) form.append(part, review[part]);
-    return this.http.post<ReviewUploadReply | null>(environment.apiUrl + 'add_review', form, {
+    return this.http.post<ReviewUploadReply | null>(this.environment.apiUrl + 'add_review', form, {
       headers: new HttpHeaders({ 'Access-Control-Allow-Origin': '*' }),
     });
   }

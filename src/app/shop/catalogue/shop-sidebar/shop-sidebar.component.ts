@@ -1,7 +1,7 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Options as SliderOptions } from '@angular-slider/ngx-slider';
 import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
-import { Subject, takeUntil } from 'rxjs';
 
 import { Brand, Category, ColorFilterItem, Filter, FilterChange } from '../../../core/models';
 import { RouteReuseSwitch } from '../../../route-reuse.strategy';
@@ -35,7 +35,7 @@ export class ShopSidebarComponent implements OnInit, OnDestroy {
 
   readonly sidebar = inject(ShopSidebarService);
   private readonly page = inject(PageScrollService);
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   private stopWatching: () => void = () => undefined;
   private locked = false;
   private readonly sliders = new WeakMap<Filter, SliderOptions>();
@@ -46,7 +46,7 @@ export class ShopSidebarComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.sidebar.isOpen$
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((open) => (open ? this.open() : this.close()));
     this.stopWatching = this.page.watchMedia(NARROW, (narrow) => {
       if (!narrow && this.offcanvas === 'mobile' && this.isOpen) this.close();
@@ -54,8 +54,6 @@ export class ShopSidebarComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     this.stopWatching();
     // Leaving through a link in the open panel must not leave the next page unable to scroll.
     if (this.locked) this.page.unlock();

@@ -1,3 +1,4 @@
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 
@@ -8,6 +9,7 @@ import { ProductGalleryComponent } from './product-gallery.component';
 
 describe('ProductGalleryComponent', () => {
   let gallery: ProductGalleryComponent;
+  let pageInjector: EnvironmentInjector;
   let viewerClosed: boolean;
   const images = (): ProductImage[] => [
     { id: 'i1', url: '/img/1.jpg', active: true },
@@ -28,16 +30,24 @@ describe('ProductGalleryComponent', () => {
         { provide: DirectionService, useValue: { isRTL: () => true } },
       ],
     });
-    gallery = TestBed.runInInjectionContext(() => new ProductGalleryComponent());
+    // An injector of its own stands for the page, so that leaving it can be played out.
+    pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    gallery = runInInjectionContext(pageInjector, () => new ProductGalleryComponent());
     gallery.images = images();
   });
 
   afterEach(() => vi.useRealTimers());
 
+  /** What Angular does when the page is left: the destroy hook, then the page's own end. */
+  function leave(): void {
+    gallery.ngOnDestroy();
+    pageInjector.destroy();
+  }
+
   it('closes an open zoom viewer when the page is left', () => {
     gallery.openPhotoViewer(new Event('click'), gallery.images[1]);
     expect(viewerClosed).toBe(false);
-    gallery.ngOnDestroy();
+    leave();
     expect(viewerClosed).toBe(true);
   });
 
@@ -54,7 +64,7 @@ describe('ProductGalleryComponent', () => {
     vi.advanceTimersByTime(0);
     expect(gallery.showGallery).toBe(true);
     gallery.layout = 'standard';
-    gallery.ngOnDestroy();
+    leave();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   Input,
   OnDestroy,
@@ -9,9 +10,10 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { CarouselComponent, CarouselModule, OwlOptions, SlidesOutputData } from 'ngx-owl-carousel-o';
-import { Subject, Subscription, takeUntil } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { DirectionService } from '../../../../core/direction.service';
 import { ProductImage } from '../../../../core/models';
@@ -43,7 +45,7 @@ export class ProductGalleryComponent implements OnInit, OnDestroy {
   private readonly direction = inject(DirectionService);
   private readonly document = inject(DOCUMENT);
 
-  private readonly destroy$ = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   private layoutTimer: ReturnType<typeof setTimeout> | undefined;
   private viewer: Subscription | null = null;
 
@@ -69,9 +71,9 @@ export class ProductGalleryComponent implements OnInit, OnDestroy {
     rtl: this.direction.isRTL(),
   };
 
-  @ViewChild('featuredCarousel') featuredCarousel?: CarouselComponent;
-  @ViewChild('thumbnailsCarousel') thumbnailsCarousel?: CarouselComponent;
-  @ViewChildren('imageElement') imageElements?: QueryList<ElementRef<HTMLImageElement>>;
+  @ViewChild('featuredCarousel') readonly featuredCarousel?: CarouselComponent;
+  @ViewChild('thumbnailsCarousel') readonly thumbnailsCarousel?: CarouselComponent;
+  @ViewChildren('imageElement') readonly imageElements?: QueryList<ElementRef<HTMLImageElement>>;
 
   /** Built again after each layout change, once the new look is in place, so both carousels measure their final width. */
   @Input() set layout(_value: string) {
@@ -84,15 +86,12 @@ export class ProductGalleryComponent implements OnInit, OnDestroy {
     // The viewer's files start loading with the first product page.
     this.photoViewer
       .load()
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: (error: unknown) => console.error(error) });
   }
 
   ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
     clearTimeout(this.layoutTimer);
-    this.viewer?.unsubscribe();
   }
 
   /** Moves the large picture to the picture with that id (an option value's picture). */
@@ -123,6 +122,7 @@ export class ProductGalleryComponent implements OnInit, OnDestroy {
     event.preventDefault();
     const items = this.images.map((each) => ({ src: each.url, msrc: each.url, w: 700, h: 700 }));
     const view = this.document.defaultView;
+    // A viewer opened again replaces the one before it.
     this.viewer?.unsubscribe();
     this.viewer = this.photoViewer
       .open(items, {
@@ -136,6 +136,7 @@ export class ProductGalleryComponent implements OnInit, OnDestroy {
           return { x: box?.left ?? 0, y: (box?.top ?? 0) + scrolled, w: box?.width ?? 0 };
         },
       })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (viewer) => {
           viewer.listen('beforeChange', () => {

@@ -25,7 +25,7 @@ export class ProductSizeTableComponent implements OnDestroy {
   tab: SizeTab = 'sizeInfo';
   modalSizeInfoRef: BsModalRef | null = null;
 
-  @ViewChild('modalSizeInfo') modalSizeInfo?: TemplateRef<unknown>;
+  @ViewChild('modalSizeInfo') readonly modalSizeInfo?: TemplateRef<unknown>;
 
   /** The dialog's code comes with its first opening: few products have a size table. */
   async showSizeInfo(): Promise<void> {

@@ -3,12 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { environment } from '../../../../../environments/environment';
 import { ApiClient, NO_REPLY_TEXT } from '../../../../core/api-client.service';
 import { CurrencyService } from '../../../../core/currency.service';
 import { StorageService } from '../../../../core/storage.service';
 import { FakeApi, flush } from '../../../../core/testing/fake-api';
 import { storeSignedIn } from '../../../../core/testing/session-keys';
+import { testEnvironment } from '../../../../core/testing/test-environment';
 import {
   ProductTabsComponent,
   REVIEW_LIMITS,
@@ -115,7 +115,7 @@ describe('ProductTabsComponent reviews', () => {
     tabs.reviewText = 'Nice';
     tabs.addReview();
     expect(tabs.revLoading).toBe(true);
-    const request = http.expectOne(environment.apiUrl + 'add_review');
+    const request = http.expectOne(testEnvironment.apiUrl + 'add_review');
     const form = request.request.body as FormData;
     expect([...form.keys()]).toEqual(['productId', 'userId', 'text', 'value', 'lang', 'image']);
     expect([...form.values()].slice(0, 5)).toEqual(['p1', 'u1', 'Nice', '5', 'en']);
@@ -130,7 +130,9 @@ describe('ProductTabsComponent reviews', () => {
     create('u1');
     tabs.reviewText = 'Nice';
     tabs.addReview();
-    http.expectOne(environment.apiUrl + 'add_review').flush({ status: 'error', details: 'no such product' });
+    http
+      .expectOne(testEnvironment.apiUrl + 'add_review')
+      .flush({ status: 'error', details: 'no such product' });
     expect(toasts).toEqual([['warning', 'no such product']]);
     expect([tabs.reviewText, tabs.revLoading]).toEqual(['Nice', false]);
   });
@@ -140,24 +142,24 @@ describe('ProductTabsComponent reviews', () => {
     tabs.reviewText = 'Nice';
     tabs.addReview();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    http.expectOne(environment.apiUrl + 'add_review').error(new ProgressEvent('error'));
+    http.expectOne(testEnvironment.apiUrl + 'add_review').error(new ProgressEvent('error'));
     expect(logged).toHaveBeenCalledTimes(1);
     logged.mockRestore();
     expect(toasts).toEqual([['warning', NO_REPLY_TEXT]]);
     expect([tabs.reviewText, tabs.revLoading]).toEqual(['Nice', false]);
     tabs.addReview();
-    http.expectOne(environment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
+    http.expectOne(testEnvironment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
   });
 
   it('sends one review at a time: a second tap while the first is out sends nothing', () => {
     create('u1');
     tabs.addReview();
     tabs.addReview();
-    const [request] = http.match(environment.apiUrl + 'add_review');
-    http.expectNone(environment.apiUrl + 'add_review');
+    const [request] = http.match(testEnvironment.apiUrl + 'add_review');
+    http.expectNone(testEnvironment.apiUrl + 'add_review');
     request.flush({ msg: 'ok', status: 'ok' });
     tabs.addReview();
-    http.expectOne(environment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
+    http.expectOne(testEnvironment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
   });
 
   // [case, text, picture size in bytes (0: none), the refusal, or null when it is sent]
@@ -175,15 +177,16 @@ describe('ProductTabsComponent reviews', () => {
       tabs.reviewText = text;
       if (pictureBytes) {
         const picture = new File([new Uint8Array(pictureBytes)], 'p.jpg', { type: 'image/jpeg' });
-        tabs.reviewImg = { nativeElement: { files: [picture] } } as never;
+        // Built without its template: the file box the query would find.
+        Object.defineProperty(tabs, 'reviewImg', { value: { nativeElement: { files: [picture] } } });
       }
       tabs.addReview();
       if (refusal) {
-        http.expectNone(environment.apiUrl + 'add_review');
+        http.expectNone(testEnvironment.apiUrl + 'add_review');
         expect(toasts).toEqual([['warning', refusal]]);
         expect([tabs.reviewText, tabs.revLoading]).toEqual([text, false]);
       } else {
-        http.expectOne(environment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
+        http.expectOne(testEnvironment.apiUrl + 'add_review').flush({ msg: 'ok', status: 'ok' });
       }
     },
   );

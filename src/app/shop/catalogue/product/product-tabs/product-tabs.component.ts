@@ -53,7 +53,7 @@ export class ProductTabsComponent implements OnDestroy {
   /** The description markup, already cleaned by the page. */
   @Input() description: SafeHtml | null = null;
 
-  @ViewChild('reviewImg') reviewImg?: ElementRef<HTMLInputElement>;
+  @ViewChild('reviewImg') readonly reviewImg?: ElementRef<HTMLInputElement>;
 
   tab: Tab = 'description';
   reviews: Review[] = [];

@@ -1,9 +1,9 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
 import { CarouselModule, OwlOptions } from 'ngx-owl-carousel-o';
 
-import { CarouselPreventClickDirective } from '../shared/directives/carousel-prevent-click.directive';
-import { HiddenSlidesDirective } from '../shared/directives/hidden-slides.directive';
-import { RichLinksDirective } from '../shared/directives/rich-links.directive';
+import { CarouselPreventClickDirective } from '../../shared/directives/carousel-prevent-click.directive';
+import { HiddenSlidesDirective } from '../../shared/directives/hidden-slides.directive';
+import { RichLinksDirective } from '../../shared/directives/rich-links.directive';
 import type { SlideView } from './block-slideshow.component';
 
 /** The slideshow's carousel; it comes with the carousel's code, after the first screen. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { environment } from '../../environments/environment';
-import { ApiClient } from '../core/api-client.service';
-import { FakeApi } from '../core/testing/fake-api';
+import { ApiClient } from '../../core/api-client.service';
+import { FakeApi } from '../../core/testing/fake-api';
+import { testEnvironment } from '../../core/testing/test-environment';
 import { FIRST_PAGE_DELAY, WholesaleComponent } from './wholesale.component';
 
 const W1 = '5ead0c3b9d1f2a0001000001';
@@ -189,7 +189,7 @@ describe('WholesaleComponent', () => {
     api.of('get_wholesale_products')[0].resolve(page([57], 1));
     await vi.advanceTimersByTimeAsync(0);
     expect(screen.chatLinks).toEqual([
-      `${environment.links.whatsappChat}${environment.links.marketplaceWhatsapp}?text=%2357`,
+      `${testEnvironment.links.whatsappChat}${testEnvironment.links.marketplaceWhatsapp}?text=%2357`,
     ]);
     screen.ngOnDestroy();
   });

@@ -2,12 +2,13 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
-import { ignoreFailure } from '../core/api-client.service';
-import { marketplaceChatLink } from '../core/outside-links';
-import { WholesaleCategory, WholesaleProduct } from './home.models';
-import { HomeService } from './home.service';
-import { SharedModule } from '../shared/shared.module';
-import { BlockSlideshowComponent } from './block-slideshow.component';
+import { ignoreFailure } from '../../core/api-client.service';
+import { ENVIRONMENT } from '../../core/environment.token';
+import { marketplaceChatLink } from '../../core/outside-links';
+import { WholesaleCategory, WholesaleProduct } from '../services/home.models';
+import { HomeService } from '../services/home.service';
+import { SharedModule } from '../../shared/shared.module';
+import { BlockSlideshowComponent } from '../block-slideshow/block-slideshow.component';
 
 /** Waited after the categories request before the first page goes out. */
 export const FIRST_PAGE_DELAY = 900;
@@ -20,6 +21,7 @@ export const FIRST_PAGE_DELAY = 900;
 })
 export class WholesaleComponent implements OnDestroy {
   private readonly home = inject(HomeService);
+  private readonly links = inject(ENVIRONMENT).links;
 
   /** A products page is outstanding; scrolling loads nothing meanwhile. */
   loading = false;
@@ -133,6 +135,6 @@ export class WholesaleComponent implements OnDestroy {
   }
 
   private chatLink(product: WholesaleProduct): string {
-    return marketplaceChatLink(`#${product.number}`);
+    return marketplaceChatLink(this.links, `#${product.number}`);
   }
 }

@@ -4,10 +4,14 @@ import { BehaviorSubject, Observable } from 'rxjs';
 /** The page element kept free for the desktop departments menu, while a slideshow shows one. */
 @Injectable({ providedIn: 'root' })
 export class DepartmentsAreaService {
-  readonly areaElementSubject$ = new BehaviorSubject<HTMLElement | null>(null);
-  readonly areaElement$: Observable<HTMLElement | null> = this.areaElementSubject$.asObservable();
+  private readonly area = new BehaviorSubject<HTMLElement | null>(null);
+  readonly areaElement$: Observable<HTMLElement | null> = this.area.asObservable();
+
+  get areaElement(): HTMLElement | null {
+    return this.area.value;
+  }
 
   setAreaElement(element: HTMLElement | null): void {
-    this.areaElementSubject$.next(element);
+    this.area.next(element);
   }
 }

@@ -4,22 +4,22 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
 
-import { ignoreFailure } from '../core/api-client.service';
-import { AppSettled } from '../core/app-settled';
-import { EndlessList } from '../core/endless-list';
-import { Post, ProductListItem } from '../core/models';
-import { PhoneCheck } from '../core/phone-check';
-import { injectReloadPage } from '../core/reload-page';
-import { plainShopId, ShopIdService } from '../core/shop-id';
-import { RouteReuseSwitch } from '../route-reuse.strategy';
-import { BlockProductsCarouselComponent } from '../shared/block-products-carousel/block-products-carousel.component';
-import { LoadFailedComponent } from '../shared/load-failed/load-failed.component';
-import { ProductCardComponent } from '../shared/product-card/product-card.component';
-import { BlockPostsComponent } from './block-posts.component';
-import { BlockSlideshowComponent } from './block-slideshow.component';
-import { SLIDESHOW_PLACEHOLDER } from './slideshow-placeholder';
-import { NewProductsPage, SpecialOffers } from './home.models';
-import { HomeService } from './home.service';
+import { ignoreFailure } from '../../core/api-client.service';
+import { AppSettled } from '../../core/app-settled';
+import { EndlessList } from '../../core/endless-list';
+import { Post, ProductListItem } from '../../core/models';
+import { PhoneCheck } from '../../core/phone-check';
+import { injectReloadPage } from '../../core/reload-page';
+import { plainShopId, ShopIdService } from '../../core/shop-id';
+import { RouteReuseSwitch } from '../../route-reuse.strategy';
+import { BlockProductsCarouselComponent } from '../../shared/block-products-carousel/block-products-carousel.component';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import { ProductCardComponent } from '../../shared/product-card/product-card.component';
+import { BlockPostsComponent } from '../block-posts/block-posts.component';
+import { BlockSlideshowComponent } from '../block-slideshow/block-slideshow.component';
+import { SLIDESHOW_PLACEHOLDER } from '../block-slideshow/slideshow-placeholder';
+import { NewProductsPage, SpecialOffers } from '../services/home.models';
+import { HomeService } from '../services/home.service';
 
 /** The narrow-screen shortcuts to the three main shops. */
 export const SHOP_SHORTCUTS: readonly { label: string; img: string; id: string }[] = [

@@ -22,7 +22,7 @@ describe('DepartmentsAreaDirective', () => {
     const wholesale = column();
     wholesale.ngOnInit();
     home.ngOnDestroy();
-    expect(service.areaElementSubject$.value).toBe(wholesale.element);
+    expect(service.areaElement).toBe(wholesale.element);
     wholesale.ngOnDestroy();
     expect(seen).toEqual([null, home.element, wholesale.element, null]);
   });

@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { environment } from '../../environments/environment';
-import { ApiClient } from '../core/api-client.service';
-import { FakeApi, flush } from '../core/testing/fake-api';
-import { CurrencyService } from '../core/currency.service';
-import { ProductListItem } from '../core/models';
-import { RestartService } from '../core/restart.service';
-import { RouteReuseSwitch } from '../route-reuse.strategy';
+import { ApiClient } from '../../core/api-client.service';
+import { FakeApi, flush } from '../../core/testing/fake-api';
+import { CurrencyService } from '../../core/currency.service';
+import { ProductListItem } from '../../core/models';
+import { RestartService } from '../../core/restart.service';
+import { testEnvironment } from '../../core/testing/test-environment';
+import { RouteReuseSwitch } from '../../route-reuse.strategy';
 import { HomeComponent } from './home.component';
 
 const SYRIA = '5dfd32ebb9c3db30a74033e2';
@@ -46,12 +46,12 @@ describe('HomeComponent', () => {
   /** The shop list the stored shop id is checked against, holding the three sample shops. */
   async function answerShopList(): Promise<void> {
     http
-      .expectOne(`${environment.serverJson}ar_get_all_store.json`)
+      .expectOne(`${testEnvironment.serverJson}ar_get_all_store.json`)
       .flush({ res: [SYRIA, DUBAI, 'china'].map((_id) => ({ _id, name: _id })) });
     await flush();
   }
 
-  const specialFile = (shopId: string) => `${environment.serverJson}${shopId}/ar/SYP/get_special.json`;
+  const specialFile = (shopId: string) => `${testEnvironment.serverJson}${shopId}/ar/SYP/get_special.json`;
 
   beforeEach(() => localStorage.clear());
   afterEach(() => http.verify());

@@ -1,10 +1,10 @@
 import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
 import { CarouselModule, OwlOptions } from 'ngx-owl-carousel-o';
 
-import { DirectionService } from '../core/direction.service';
-import { Post } from '../core/models';
-import { CarouselPreventClickDirective } from '../shared/directives/carousel-prevent-click.directive';
-import { SharedModule } from '../shared/shared.module';
+import { DirectionService } from '../../core/direction.service';
+import { Post } from '../../core/models';
+import { CarouselPreventClickDirective } from '../../shared/directives/carousel-prevent-click.directive';
+import { SharedModule } from '../../shared/shared.module';
 
 export type BlockPostsLayout = 'grid-nl' | 'list-sm';
 

@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { environment } from '../../environments/environment';
-import { ApiClient } from '../core/api-client.service';
-import { CurrencyService } from '../core/currency.service';
-import { FakeApi } from '../core/testing/fake-api';
-import { itSendsAndMaps } from '../core/testing/service-calls';
+import { ApiClient } from '../../core/api-client.service';
+import { CurrencyService } from '../../core/currency.service';
+import { FakeApi } from '../../core/testing/fake-api';
+import { itSendsAndMaps } from '../../core/testing/service-calls';
+import { testEnvironment } from '../../core/testing/test-environment';
 import { HomeService } from './home.service';
 
 const OFFERS = { products: [], title: 'عروض', bigSale: [], flashSaleTitle: '', flashSale: [] };
@@ -88,7 +88,7 @@ describe('HomeService', () => {
     });
     const offers = firstValueFrom(TestBed.inject(HomeService).specialFile('s 1/x'));
     TestBed.inject(HttpTestingController)
-      .expectOne(`${environment.serverJson}s%201%2Fx/ar/SYP/get_special.json`)
+      .expectOne(`${testEnvironment.serverJson}s%201%2Fx/ar/SYP/get_special.json`)
       .flush(OFFERS);
     expect(await offers).toEqual(OFFERS);
   });

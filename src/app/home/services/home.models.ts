@@ -1,4 +1,4 @@
-import { Post, ProductListItem } from '../core/models';
+import { Post, ProductListItem } from '../../core/models';
 
 /** A shop's special offers: its pre-built file, or the reply of "get_special". */
 export interface SpecialOffers {

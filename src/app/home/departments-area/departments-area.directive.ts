@@ -15,6 +15,6 @@ export class DepartmentsAreaDirective implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // The next page's column may already have registered itself; keep that one.
-    if (this.service.areaElementSubject$.value === this.element) this.service.setAreaElement(null);
+    if (this.service.areaElement === this.element) this.service.setAreaElement(null);
   }
 }

@@ -2,14 +2,14 @@ import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
 import type { OwlOptions } from 'ngx-owl-carousel-o';
 
-import { ignoreFailure } from '../core/api-client.service';
-import { DirectionService } from '../core/direction.service';
-import { PhoneCheck } from '../core/phone-check';
-import { LoadFailedComponent } from '../shared/load-failed/load-failed.component';
+import { ignoreFailure } from '../../core/api-client.service';
+import { DirectionService } from '../../core/direction.service';
+import { PhoneCheck } from '../../core/phone-check';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { cssUrl } from './css-url';
-import { DepartmentsAreaDirective } from './departments-area.directive';
-import { Slide, SlideSet } from './home.models';
-import { HomeService } from './home.service';
+import { DepartmentsAreaDirective } from '../departments-area/departments-area.directive';
+import { Slide, SlideSet } from '../services/home.models';
+import { HomeService } from '../services/home.service';
 import { SLIDESHOW_PLACEHOLDER } from './slideshow-placeholder';
 import { SlideshowSlidesComponent } from './slideshow-slides.component';
 

@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../environments/environment';
-import { ApiClient } from '../core/api-client.service';
-import { CurrencyService } from '../core/currency.service';
-import type { ApiReply } from '../core/models';
+import { ApiClient } from '../../core/api-client.service';
+import { CurrencyService } from '../../core/currency.service';
+import { ENVIRONMENT } from '../../core/environment.token';
+import type { ApiReply } from '../../core/models';
 import type {
   NewProductsPage,
   NewsBlock,
@@ -18,6 +18,7 @@ import type {
 /** The home page's and the wholesale page's server calls. */
 @Injectable({ providedIn: 'root' })
 export class HomeService {
+  private readonly environment = inject(ENVIRONMENT);
   private readonly auth = inject(ApiClient);
   private readonly http = inject(HttpClient);
   private readonly currency = inject(CurrencyService);
@@ -34,7 +35,7 @@ export class HomeService {
     const path = [shopId, this.currency.selectedLang.code, this.currency.options.code]
       .map((part) => encodeURIComponent(String(part)))
       .join('/');
-    return this.http.get<SpecialOffers | null>(`${environment.serverJson}${path}/get_special.json`);
+    return this.http.get<SpecialOffers | null>(`${this.environment.serverJson}${path}/get_special.json`);
   }
 
   newProducts(skip: number): Promise<NewProductsPage> {
