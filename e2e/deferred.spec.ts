@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { DESKTOP, fault, PHONE, seed } from './support';
+import { DESKTOP, fault, holdRequests, PHONE, seed } from './support';
 
 // The first screen carries only what it draws; the rest comes with its own code. These hold that
 // code back and check what the shopper meets meanwhile and once it is there.
@@ -25,16 +25,7 @@ async function holdLaterCode(page: Page): Promise<() => void> {
     const code = await (await page.request.get(file)).text();
     for (const [, name] of code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) queue.push(name);
   }
-  let release!: () => void;
-  const released = new Promise<void>((done) => (release = done));
-  await page.route(
-    (url) => /\.(js|css)$/.test(url.pathname) && !first.has(url.pathname.slice(1)),
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-  );
-  return release;
+  return holdRequests(page, (url) => /\.(js|css)$/.test(url.pathname) && !first.has(url.pathname.slice(1)));
 }
 
 const top = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())?.y ?? NaN;

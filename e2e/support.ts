@@ -280,7 +280,10 @@ export async function afterPendingRequests(page: Page): Promise<void> {
  * Holds the page's requests to `url` until the returned release is called, then lets them through
  * to the server: a tap made meanwhile comes while the first request is still under way.
  */
-export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
+export async function holdRequests(
+  page: Page,
+  url: string | RegExp | ((url: URL) => boolean),
+): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((done) => (release = done));
   await page.route(url, async (route) => {

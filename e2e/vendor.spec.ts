@@ -74,6 +74,17 @@ const signInLine = (page: Page) => page.locator('.vendor-signin .vendor-error');
 const dialog = (page: Page) => page.locator('.modal .seller-request');
 const startButton = (page: Page) => page.locator('.vendor-offer button');
 
+/** Fills the seller-request dialog and picks the Syrian shop. */
+async function fillRequest(
+  page: Page,
+  fields: { name: string; address: string; phone: string },
+): Promise<void> {
+  await dialog(page).getByLabel('اسم الماركة أو البائع').fill(fields.name);
+  await dialog(page).getByLabel('العنوان').fill(fields.address);
+  await dialog(page).getByLabel('رقم الهاتف').fill(fields.phone);
+  await dialog(page).locator('select').selectOption(SYRIA);
+}
+
 async function open(page: Page, user?: User): Promise<void> {
   await seed(page, user);
   await page.goto('/vendor');
@@ -375,10 +386,7 @@ test.describe('seller request', () => {
   test('a refused request shows its reason in the dialog and under the sign-in heading', async ({ page }) => {
     await open(page, PENDING);
     await startButton(page).click();
-    await dialog(page).getByLabel('اسم الماركة أو البائع').fill('متجر سارة');
-    await dialog(page).getByLabel('العنوان').fill('دمشق');
-    await dialog(page).getByLabel('رقم الهاتف').fill('0955000002');
-    await dialog(page).locator('select').selectOption(SYRIA);
+    await fillRequest(page, { name: 'متجر سارة', address: 'دمشق', phone: '0955000002' });
     await dialog(page).getByRole('button', { name: 'إرسال' }).click();
     await expect(dialog(page).locator('.vendor-error')).toHaveText(TEXT.pending);
     await expect(dialog(page).getByRole('button', { name: 'إرسال' })).toBeVisible();
@@ -394,10 +402,7 @@ test.describe('seller request', () => {
     await open(page, user);
     const sent = sellerRequests(page);
     await startButton(page).click();
-    await dialog(page).getByLabel('اسم الماركة أو البائع').fill('أزياء سامي');
-    await dialog(page).getByLabel('العنوان').fill('دمشق');
-    await dialog(page).getByLabel('رقم الهاتف').fill('0999123456');
-    await dialog(page).locator('select').selectOption(SYRIA);
+    await fillRequest(page, { name: 'أزياء سامي', address: 'دمشق', phone: '0999123456' });
     const release = await holdRequests(page, '**/auth_api/new_seller_req?*');
     await dialog(page).getByRole('button', { name: 'إرسال' }).dblclick();
     release();
@@ -412,10 +417,7 @@ test.describe('seller request', () => {
     await open(page, SHOPPER);
     const sent = sellerRequests(page);
     await startButton(page).click();
-    await dialog(page).getByLabel('اسم الماركة أو البائع').fill('متجر أحمد');
-    await dialog(page).getByLabel('العنوان').fill('دمشق');
-    await dialog(page).getByLabel('رقم الهاتف').fill('0999-abc');
-    await dialog(page).locator('select').selectOption(SYRIA);
+    await fillRequest(page, { name: 'متجر أحمد', address: 'دمشق', phone: '0999-abc' });
     const send = dialog(page).getByRole('button', { name: 'إرسال' });
     await send.click();
     await expect(toasts(page).filter({ hasText: TEXT.badPhone })).toBeVisible();
@@ -435,10 +437,7 @@ test.describe('seller request', () => {
     await open(page, user);
     const sent = sellerRequests(page);
     await startButton(page).click();
-    await dialog(page).getByLabel('اسم الماركة أو البائع').fill('أزياء سامي');
-    await dialog(page).getByLabel('العنوان').fill('دمشق');
-    await dialog(page).getByLabel('رقم الهاتف').fill('0999123456');
-    await dialog(page).locator('select').selectOption(SYRIA);
+    await fillRequest(page, { name: 'أزياء سامي', address: 'دمشق', phone: '0999123456' });
     await request.post('__standin/fault', {
       data: { action: 'new_seller_req', kind: 'error-body', count: 1 },
     });

@@ -9,10 +9,10 @@ import { ApplicationRef, inject, Injectable, signal } from '@angular/core';
 export class AppSettled {
   private readonly done = signal(false);
   readonly settled = this.done.asReadonly();
+  /** Resolves when `settled` turns true, for work that is not drawn. */
+  readonly reached: Promise<void> = inject(ApplicationRef).whenStable();
 
   constructor() {
-    void inject(ApplicationRef)
-      .whenStable()
-      .then(() => this.done.set(true));
+    void this.reached.then(() => this.done.set(true));
   }
 }

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  ApplicationRef,
   createEnvironmentInjector,
   EnvironmentInjector,
   inject,
@@ -9,6 +8,8 @@ import {
 } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import type { IndividualConfig, ToastrService } from 'ngx-toastr';
+
+import { AppSettled } from './app-settled';
 
 type Kind = 'success' | 'error' | 'warning';
 export type ToastKit = Pick<ToastrService, Kind>;
@@ -43,11 +44,11 @@ export const TOAST_KIT = new InjectionToken<() => Promise<ToastKit>>('TOAST_KIT'
   factory: () => {
     const root = inject(EnvironmentInjector);
     const doc = inject(DOCUMENT);
+    // Added once: a fetch of the kit tried again after a failure waits for the same sheet.
+    let sheet: Promise<void> | undefined;
     return async () => {
-      const [{ provideToastr, ToastrService }] = await Promise.all([
-        import('ngx-toastr'),
-        addSheet(doc, TOAST_SHEET),
-      ]);
+      sheet ??= addSheet(doc, TOAST_SHEET);
+      const [{ provideToastr, ToastrService }] = await Promise.all([import('ngx-toastr'), sheet]);
       // The service is meant for the root injector, which holds no settings now: listed here, it
       // is created in this injector and takes its settings.
       return createEnvironmentInjector([provideToastr(), ToastrService], root).get(ToastrService);
@@ -69,9 +70,8 @@ export class Toasts {
     // Fetched ahead, so that a toast about a lost connection does not need the connection, and a
     // toast for a tap comes with the tap; but only once the first screen has settled, which it
     // would otherwise hold up.
-    void inject(ApplicationRef)
-      .whenStable()
-      .then(() => this.ready())
+    void inject(AppSettled)
+      .reached.then(() => this.ready())
       .catch(() => undefined);
   }
 

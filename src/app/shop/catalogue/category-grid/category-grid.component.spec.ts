@@ -3,10 +3,10 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiClient, ApiFailure } from '../../../core/api-client.service';
-import { ProductListItem } from '../../../core/models';
+import { PhoneCheck } from '../../../core/phone-check';
+import { listItem } from '../../../core/testing/list-items';
 import { widgetFakes } from '../../../shared/testing/widget-fakes';
 import { CategoryGridComponent } from './category-grid.component';
-import { PhoneCheck } from '../../../core/phone-check';
 
 interface Call {
   action: string;
@@ -14,15 +14,6 @@ interface Call {
   answer: (reply: object) => Promise<void>;
   fail: () => Promise<void>;
 }
-
-const product = (_id: string): ProductListItem => ({
-  _id,
-  name: _id,
-  price: 100,
-  images: [],
-  badges: [],
-  quantity: 1,
-});
 
 function setup() {
   const calls: Call[] = [];
@@ -114,9 +105,9 @@ describe('CategoryGridComponent', () => {
 
   it('drops products already held and ends the paging at an empty page', async () => {
     const { pages, grid } = setup();
-    await pages()[0].answer({ products: [product('a'), product('b')], productsCount: 3 });
+    await pages()[0].answer({ products: [listItem('a'), listItem('b')], productsCount: 3 });
     grid.onScroll();
-    await pages()[1].answer({ products: [product('b'), product('c')], productsCount: 3 });
+    await pages()[1].answer({ products: [listItem('b'), listItem('c')], productsCount: 3 });
     grid.onScroll();
     await pages()[2].answer({ products: [], productsCount: 3 });
     grid.onScroll();
@@ -132,8 +123,8 @@ describe('CategoryGridComponent', () => {
       skip: 0,
       filters: encodeURIComponent('[{"name":"brand","options":["b1"]}]'),
     });
-    await pages()[1].answer({ products: [product('branded')], productsCount: 1 });
-    await pages()[0].answer({ products: [product('stale')], productsCount: 42 });
+    await pages()[1].answer({ products: [listItem('branded')], productsCount: 1 });
+    await pages()[0].answer({ products: [listItem('stale')], productsCount: 42 });
     expect(grid.products.map((p) => p._id)).toEqual(['branded']);
     expect(grid.productsCount).toBe(1);
     expect(el.querySelectorAll('app-product-card')).toHaveLength(1);
@@ -165,7 +156,7 @@ describe('CategoryGridComponent', () => {
 
   it('a failed page gives the placeholder way to the failure line, and "Try again" asks the same page again', async () => {
     const { pages, el, grid } = setup();
-    await pages()[0].answer({ products: [product('a'), product('b')], productsCount: 4 });
+    await pages()[0].answer({ products: [listItem('a'), listItem('b')], productsCount: 4 });
     grid.onScroll();
     await pages()[1].fail();
     expect(el.querySelector('.category-grid__loading')).toBeNull();
@@ -177,7 +168,7 @@ describe('CategoryGridComponent', () => {
 
     el.querySelector<HTMLButtonElement>('app-load-failed button')!.click();
     expect(pages().map((c) => c.params['skip'])).toEqual([0, 2, 2]);
-    await pages()[2].answer({ products: [product('c')], productsCount: 4 });
+    await pages()[2].answer({ products: [listItem('c')], productsCount: 4 });
     expect(el.querySelector('app-load-failed')).toBeNull();
     expect(grid.products.map((p) => p._id)).toEqual(['a', 'b', 'c']);
   });
@@ -198,13 +189,13 @@ describe('CategoryGridComponent', () => {
   it('does not fill the window after a page of products already held, which would ask the same offset for ever', async () => {
     // The test page draws the list inside the window, so each page drawn asks for the next.
     const { pages, grid } = setup();
-    await pages()[0].answer({ products: [product('a')], productsCount: 3 });
+    await pages()[0].answer({ products: [listItem('a')], productsCount: 3 });
     expect(pages().map((c) => c.params['skip'])).toEqual([0, 1]);
-    await pages()[1].answer({ products: [product('a')], productsCount: 3 });
+    await pages()[1].answer({ products: [listItem('a')], productsCount: 3 });
     expect([pages().length, grid.fillBlocked]).toEqual([2, true]);
     // A scroll still asks, and a page that grows the list lets the window fill again.
     grid.onScroll();
-    await pages()[2].answer({ products: [product('b')], productsCount: 3 });
+    await pages()[2].answer({ products: [listItem('b')], productsCount: 3 });
     expect(pages().map((c) => c.params['skip'])).toEqual([0, 1, 1, 2]);
   });
 });

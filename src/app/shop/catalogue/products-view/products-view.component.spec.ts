@@ -1,19 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ProductListItem } from '../../../core/models';
+import { listItem } from '../../../core/testing/list-items';
 import { widgetFakes } from '../../../shared/testing/widget-fakes';
 import { ShopSidebarService } from '../shop-sidebar/shop-sidebar.service';
 import { ProductsViewComponent } from './products-view.component';
-
-const product = (_id: string): ProductListItem => ({
-  _id,
-  name: _id,
-  price: 100,
-  images: [],
-  badges: [],
-  quantity: 1,
-});
 
 function setup(inputs: Partial<Record<keyof ProductsViewComponent, unknown>> = {}) {
   TestBed.configureTestingModule({ providers: [...widgetFakes().providers, ShopSidebarService] });
@@ -45,7 +36,7 @@ describe('ProductsViewComponent', () => {
   });
 
   it('shows the given count, not the number of cards', () => {
-    const { el } = setup({ products: [product('a'), product('b')], productsCount: 0 });
+    const { el } = setup({ products: [listItem('a'), listItem('b')], productsCount: 0 });
     expect(el.querySelector('.view-options__legend')?.textContent?.trim()).toBe('0 منتج');
     expect(el.querySelectorAll('app-product-card')).toHaveLength(2);
   });

@@ -2,20 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { ApiClient } from '../../../core/api-client.service';
-import { ProductListItem } from '../../../core/models';
+import { PhoneCheck } from '../../../core/phone-check';
 import { FakeApi, flush } from '../../../core/testing/fake-api';
+import { listItem } from '../../../core/testing/list-items';
 import { widgetFakes } from '../../../shared/testing/widget-fakes';
 import { SearchResultsComponent } from './search-results.component';
-import { PhoneCheck } from '../../../core/phone-check';
-
-const product = (_id: string): ProductListItem => ({
-  _id,
-  name: _id,
-  price: 1,
-  images: [],
-  badges: [],
-  quantity: 1,
-});
 
 describe('SearchResultsComponent', () => {
   function setup() {
@@ -48,7 +39,7 @@ describe('SearchResultsComponent', () => {
 
   it('fills the window page by page, one request at a time, and stops at an empty page', async () => {
     const { pages, settle, el } = setup();
-    pages()[0].resolve({ msg: 'ok', products: [product('a'), product('b')] });
+    pages()[0].resolve({ msg: 'ok', products: [listItem('a'), listItem('b')] });
     await settle();
     // The test page draws the list inside the window: the next page is asked at once.
     expect(pages().map((c) => c.params['skip'])).toEqual([0, 2]);

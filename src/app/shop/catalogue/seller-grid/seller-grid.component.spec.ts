@@ -2,20 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { ApiClient } from '../../../core/api-client.service';
-import { ProductListItem } from '../../../core/models';
+import { PhoneCheck } from '../../../core/phone-check';
 import { FakeApi, flush } from '../../../core/testing/fake-api';
+import { listItem } from '../../../core/testing/list-items';
 import { widgetFakes } from '../../../shared/testing/widget-fakes';
 import { SellerGridComponent } from './seller-grid.component';
-import { PhoneCheck } from '../../../core/phone-check';
-
-const product = (_id: string): ProductListItem => ({
-  _id,
-  name: _id,
-  price: 1,
-  images: [],
-  badges: [],
-  quantity: 1,
-});
 
 describe('SellerGridComponent', () => {
   function setup() {
@@ -48,7 +39,7 @@ describe('SellerGridComponent', () => {
     const { pages, settle, grid } = setup();
     pages()[0].resolve({
       msg: 'ok',
-      products: [product('a')],
+      products: [listItem('a')],
       productsCount: 1,
       seller: { name: 'S', img: null },
     });
@@ -65,7 +56,7 @@ describe('SellerGridComponent', () => {
     const { pages, settle, el } = setup();
     pages()[0].resolve({
       msg: 'ok',
-      products: [product('a')],
+      products: [listItem('a')],
       productsCount: 2,
       seller: { name: 'S', img: null },
     });
